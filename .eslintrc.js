@@ -1,0 +1,14 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'dist/', 'test-results/', 'api/generated.ts', 'coverage/'],
+  rules: {
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['dev/**/*.ts', 'scripts/**/*.js', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.*', 'codegen/**'],
+      env: {node: true},
+    },
+  ],
+};

@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  transform: {'^.+\\.mjs$': 'babel-jest'},
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|apollo-upload-client|extract-files|is-plain-obj|styled-components|mobx-react-lite)/)',
+  ],
+  moduleNameMapper: {
+    '^@apollo/client/link/core/[^/]+\\.js$': '@apollo/client/link/core',
+    '^@apollo/client/link/http/[^/]+\\.js$': '@apollo/client/link/http',
+    '^@apollo/client/utilities/observables/[^/]+\\.js$': '@apollo/client/utilities',
+    '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
+    '\\.(woff2?|ttf|otf)$': '<rootDir>/jest/fileStub.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
