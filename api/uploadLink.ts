@@ -1,0 +1,46 @@
+import type {ApolloLink} from '@apollo/client';
+import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
+import formDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
+import isExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
+import {API_URL} from '../app/config';
+
+/** A picked image as the app keeps it: the device file address, its type and name. */
+export type ReactNativeFile = {uri: string; type: string; name: string};
+
+export function isReactNativeFile(value: unknown): value is ReactNativeFile {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.uri === 'string' && typeof v.type === 'string' && typeof v.name === 'string';
+}
+
+/** Files go out as parts of a multipart request: device file records, and Blobs on the web. */
+export const isUploadable = (value: unknown): value is ReactNativeFile | Blob =>
+  isExtractableFile(value) || isReactNativeFile(value);
+
+export type FormDataAppendFile = (form: FormData, fieldName: string, file: unknown) => void;
+
+/** The phone's FormData takes a file record as it is and reads the file itself. */
+export const appendFile: FormDataAppendFile = (form, fieldName, file) => {
+  if (isReactNativeFile(file)) {
+    (form.append as (name: string, value: unknown) => void)(fieldName, file);
+    return;
+  }
+  formDataAppendFile(form, fieldName, file as Blob);
+};
+
+export type UploadLinkOptions = {
+  uri?: string;
+  fetch?: typeof fetch;
+  formDataAppendFile?: FormDataAppendFile;
+};
+
+export function createAppUploadLink(options: UploadLinkOptions = {}): ApolloLink {
+  return createUploadLink({
+    uri: options.uri ?? API_URL,
+    fetch: options.fetch,
+    isExtractableFile: isUploadable,
+    formDataAppendFile: options.formDataAppendFile ?? appendFile,
+  });
+}
+
+export const uploadLink = createAppUploadLink();

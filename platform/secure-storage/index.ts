@@ -1,0 +1,39 @@
+/**
+ * Secure storage for secrets (the log-in tokens). On a phone this is the keychain / keystore;
+ * tests and the default build use the in-memory store. The device wiring calls
+ * `setSecureStorage` once at start-up, before anything reads a secret.
+ */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export class MemorySecureStorage implements SecureStorage {
+  readonly items = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.items.delete(key);
+  }
+}
+
+let current: SecureStorage = new MemorySecureStorage();
+
+/** Replaces the implementation behind `secureStorage` (device or web wiring, tests). */
+export function setSecureStorage(next: SecureStorage): void {
+  current = next;
+}
+
+export const secureStorage: SecureStorage = {
+  getItem: key => current.getItem(key),
+  setItem: (key, value) => current.setItem(key, value),
+  removeItem: key => current.removeItem(key),
+};
