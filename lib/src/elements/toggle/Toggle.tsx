@@ -1,0 +1,94 @@
+import React, {useEffect, useRef} from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {colors} from '../../theme';
+
+export type ToggleProps = {
+  value?: boolean;
+  /** Told the opposite of `value` when the knob is tapped; the caller stores it. */
+  onChange?: (value: boolean) => void;
+  /** Track colour when on. */
+  color?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TRACK_WIDTH = 54;
+const PADDING = 4;
+const KNOB = 20;
+/** How far the knob travels: the track less its padding on both sides less the knob. */
+const KNOB_TRAVEL = TRACK_WIDTH - PADDING * 2 - KNOB;
+
+const noop = () => {};
+
+const styles = StyleSheet.create({
+  track: {
+    width: TRACK_WIDTH,
+    height: 28,
+    borderRadius: 16,
+    padding: PADDING,
+    justifyContent: 'center',
+  },
+  knob: {
+    width: KNOB,
+    height: KNOB,
+    borderRadius: 12,
+    backgroundColor: colors.bg.default,
+    shadowColor: colors.grayscale.gr7,
+    shadowRadius: 8,
+  },
+});
+
+/** Controlled on/off switch; only the knob takes taps. */
+export function Toggle({
+  value = false,
+  onChange = noop,
+  color = colors.brand.primary,
+  disabled = false,
+  style,
+}: ToggleProps) {
+  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+
+  // After every update, glide to where `value` puts the knob.
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: 150,
+      delay: 0,
+      easing: Easing.ease,
+      // A 150 ms slide of one small view: the JS driver is enough, and the same on every platform.
+      useNativeDriver: false,
+    }).start();
+  });
+
+  const translateX = position.interpolate({inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL]});
+
+  return (
+    <View
+      style={[
+        StyleSheet.flatten(style),
+        styles.track,
+        {
+          backgroundColor: value ? color : colors.grayscale.gr4,
+          opacity: disabled ? 0.4 : 1,
+        },
+      ]}>
+      <Animated.View style={{transform: [{translateX}]}}>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityState={{checked: value, disabled}}
+          disabled={disabled}
+          onPress={() => onChange(!value)}
+          style={styles.knob}
+        />
+      </Animated.View>
+    </View>
+  );
+}
