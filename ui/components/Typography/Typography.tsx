@@ -1,0 +1,29 @@
+import React from 'react';
+import {Text, type TextProps} from 'react-native';
+import {useKitTheme} from '../../theme/ThemeProvider';
+import type {ColorToken} from '../../theme/tokens';
+import {typography, type TypographyVariant} from './typography';
+
+export type TypographyProps = TextProps & {
+  variant?: TypographyVariant;
+  color?: ColorToken;
+  textAlign?: 'left' | 'center' | 'right';
+};
+
+/** The kit's text. It never follows the phone's font-size setting. */
+export function Typography({
+  variant = 'body2',
+  color = 'fontPrimary',
+  textAlign = 'left',
+  style,
+  ...rest
+}: TypographyProps) {
+  const theme = useKitTheme();
+  return (
+    <Text
+      {...rest}
+      style={[{color: theme.colors[color], textAlign}, typography[variant], style]}
+      allowFontScaling={false}
+    />
+  );
+}
