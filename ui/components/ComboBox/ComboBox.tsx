@@ -1,0 +1,104 @@
+import React, {useState} from 'react';
+import {TouchableOpacity} from 'react-native';
+import {ActionSheet} from '../ActionSheet/ActionSheet';
+import {Box, type BoxProps} from '../Box/Box';
+import {Icon} from '../Icon/Icon';
+import {ListItem} from '../ListItem/ListItem';
+import {FontMap, type ListItemSize} from '../ListItem/styles';
+import {Typography} from '../Typography/Typography';
+
+export type ComboBoxOption<T = unknown> = {
+  label: string;
+  value: T;
+};
+
+export type ComboBoxProps<T = unknown> = Omit<BoxProps, 'children' | 'onPress'> & {
+  data?: readonly ComboBoxOption<T>[];
+  /** Value of the chosen option, matched by identity (`1` never matches `"1"`). */
+  value?: T;
+  onChange?: (option: ComboBoxOption<T>) => void;
+  placeholder?: string;
+  /** Sheet title; also the field text when nothing is chosen and there is no placeholder. */
+  label?: string;
+  size?: ListItemSize;
+  /** Opens the sheet; the open flag follows every change of this prop. */
+  expanded?: boolean;
+};
+
+/** A select field whose options open in an `ActionSheet`. It reports the choice and never keeps it. */
+export function ComboBox<T>({
+  data = [],
+  value,
+  onChange = () => {},
+  placeholder,
+  label,
+  size = 'sm',
+  disabled = false,
+  flex,
+  expanded = false,
+  ...fieldProps
+}: ComboBoxProps<T>) {
+  const [open, setOpen] = useState(expanded);
+  const [shownExpanded, setShownExpanded] = useState(expanded);
+  if (shownExpanded !== expanded) {
+    setShownExpanded(expanded);
+    setOpen(expanded);
+  }
+
+  const chosen = data.find(option => option.value === value);
+  const toggle = () => setOpen(current => !current);
+
+  return (
+    <>
+      <Box
+        flexDirection="row"
+        backgroundColor="bgPrimary"
+        borderColor="borderSecondary"
+        variant="outlined"
+        flex={flex}
+        disabled={disabled}
+        {...fieldProps}>
+        <TouchableOpacity
+          accessibilityRole="combobox"
+          accessibilityState={{expanded: open, disabled}}
+          style={{width: '100%'}}
+          disabled={disabled}
+          onPress={toggle}>
+          <ListItem
+            size={size}
+            affix={
+              <Icon
+                name={open ? 'chevron-up' : 'chevron-down'}
+                color="fontTertiary"
+                testID="content-icon"
+              />
+            }>
+            {chosen ? (
+              chosen.label
+            ) : (
+              <Typography variant={FontMap[size]} color="fontTertiary">
+                {placeholder || label}
+              </Typography>
+            )}
+          </ListItem>
+        </TouchableOpacity>
+      </Box>
+      <ActionSheet label={label} visible={open} onRequestClose={() => setOpen(false)}>
+        <Box backgroundColor="bgPrimary">
+          {data.map((option, index) => (
+            <ListItem
+              key={index}
+              size={size}
+              px="none"
+              onPress={() => {
+                onChange(option);
+                toggle();
+              }}>
+              {option.label}
+            </ListItem>
+          ))}
+        </Box>
+      </ActionSheet>
+    </>
+  );
+}
