@@ -1,0 +1,44 @@
+import {demoOrigin} from './address';
+
+export class CliError extends Error {}
+
+/** Sends one request to the running demo (`npm run web`) and answers its JSON body. */
+export async function callDemo(
+  path: string,
+  init: {method?: string; body?: unknown} = {},
+  origin: string = demoOrigin(),
+): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(`${origin}${path}`, {
+      method: init.method ?? 'GET',
+      headers: init.body === undefined ? {} : {'content-type': 'application/json'},
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+  } catch {
+    throw new CliError(`No demo server at ${origin}: start it with "npm run web" (or set DEMO_URL)`);
+  }
+  const answer: unknown = await response.json().catch(() => null);
+  if (!response.ok) {
+    const message = (answer as {error?: string} | null)?.error ?? response.statusText;
+    throw new CliError(`${response.status}: ${message}`);
+  }
+  return answer;
+}
+
+/** Reads a JSON argument, naming the argument when it does not parse. */
+export function parseJsonArgument(name: string, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new CliError(`${name} is not JSON: ${text}`);
+  }
+}
+
+/** Runs a command-line tool: its errors become one line on stderr and exit code 1. */
+export function runCli(main: (args: string[]) => Promise<void>): void {
+  main(process.argv.slice(2)).catch(error => {
+    console.error(error instanceof CliError ? error.message : error);
+    process.exit(1);
+  });
+}

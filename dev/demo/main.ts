@@ -1,0 +1,40 @@
+/**
+ * `npm run web`: serves the web build and the GraphQL API with the demo data from one origin on
+ * 127.0.0.1, and prints the address. PORT picks the port (4173 by default).
+ */
+import {portFromEnv} from './address';
+import {startDemoServer} from './startDemo';
+
+async function main(): Promise<void> {
+  const demo = await startDemoServer({
+    port: portFromEnv(process.env.PORT),
+    onSmsCode: (phoneNumber, text) => console.log(`[DEMO/SMS] ${phoneNumber}: ${text}`),
+  });
+  console.log('');
+  console.log(`  ZozezaZev web preview: ${demo.address}`);
+  console.log(`  demo caregiver:        ${demo.address}?demo=caregiver`);
+  console.log(`  start-up link:         ${demo.address}?link=zozezazev://settlement-history`);
+  console.log('');
+  console.log('  npm run remote-config -- \'{"maintenanceInfo":{"enable":true}}\'   (reset: -- reset)');
+  console.log('  npm run push -- APPLYMENT_MATCHING \'{}\'');
+  console.log('');
+  const stop = () => {
+    demo.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  const message = error instanceof Error ? error.message : String(error);
+  const inUse = (error as NodeJS.ErrnoException)?.code === 'EADDRINUSE';
+  console.error(
+    inUse
+      ? `[DEMO] port in use: stop the other server or pick one with PORT=…`
+      : `[DEMO] could not start: ${message}`,
+  );
+  process.exit(1);
+});

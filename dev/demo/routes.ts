@@ -1,0 +1,157 @@
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import type {LocalServer} from '../server/createServer';
+import {BodyTooLargeError, readBody, sendJson} from '../server/http';
+import type {SocialType} from '../server/model';
+import {searchAddresses} from './addressSearch';
+import {pushMessage, PushHub, InvalidPushError} from './pushHub';
+import {DemoRemoteConfig, InvalidConfigError} from './remoteConfig';
+import {serveStatic} from './staticFiles';
+
+export const DEMO_PATHS = {
+  remoteConfig: '/demo/remote-config',
+  push: '/demo/push',
+  pushEvents: '/demo/push/events',
+  session: '/demo/session',
+  socialCode: '/demo/social-code',
+  addressSearch: '/addrlink/addrLinkApi.do',
+} as const;
+
+const BODY_LIMIT = 64 * 1024;
+const SOCIAL_TYPES: readonly SocialType[] = ['KAKAO', 'APPLE', 'GOOGLE'];
+
+export interface DemoRoutes {
+  remoteConfig: DemoRemoteConfig;
+  push: PushHub;
+  handle(req: IncomingMessage, res: ServerResponse, server: LocalServer): void;
+  close(): void;
+}
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * A change may come from the command line (no Origin header) or from the preview itself, never
+ * from another site open in the same browser. Asking for a JSON body makes such a site's request
+ * a pre-flighted one, which this server never allows.
+ */
+function checkChangeRequest(req: IncomingMessage, server: LocalServer): void {
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== server.origin) {
+    throw new HttpError(403, 'Changes are taken from this origin only');
+  }
+  if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+    throw new HttpError(415, 'Send a JSON body (content-type: application/json)');
+  }
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  let raw: Buffer;
+  try {
+    raw = await readBody(req, BODY_LIMIT);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw new HttpError(413, 'The body is too large');
+    throw error;
+  }
+  const text = raw.toString('utf8').trim();
+  if (text === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'The body is not JSON');
+  }
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/**
+ * The demo's own endpoints beside the API: the remote configuration, push delivery, the demo
+ * session and social log-in codes, the road-name address search, and the built web app.
+ */
+export function createDemoRoutes({distDir}: {distDir: string | null}): DemoRoutes {
+  const remoteConfig = new DemoRemoteConfig();
+  const push = new PushHub();
+
+  async function route(req: IncomingMessage, res: ServerResponse, server: LocalServer) {
+    const url = new URL(req.url ?? '/', server.origin);
+    const {pathname} = url;
+    const method = req.method ?? 'GET';
+
+    if (pathname === DEMO_PATHS.remoteConfig) {
+      if (method === 'GET') return sendJson(res, 200, {values: remoteConfig.values()});
+      checkChangeRequest(req, server);
+      if (method === 'PUT') remoteConfig.setAppMeta(await readJson(req));
+      else if (method === 'DELETE') remoteConfig.reset();
+      else throw new HttpError(405, 'Use GET, PUT or DELETE');
+      console.log('[DEMO/REMOTE CONFIG] app_meta is now', remoteConfig.values().app_meta);
+      return sendJson(res, 200, {values: remoteConfig.values()});
+    }
+    if (pathname === DEMO_PATHS.pushEvents && method === 'GET') {
+      push.listen(res);
+      return;
+    }
+    if (pathname === DEMO_PATHS.push) {
+      if (method !== 'POST') throw new HttpError(405, 'Use POST');
+      checkChangeRequest(req, server);
+      const body = asRecord(await readJson(req));
+      const notification = body.notification === undefined ? undefined : asRecord(body.notification);
+      const message = pushMessage(body.type, body.data, push.nextMessageId(), notification);
+      const delivered = push.deliver(message);
+      console.log(`[DEMO/PUSH] ${message.data.type} delivered to ${delivered} page(s)`);
+      return sendJson(res, 200, {delivered, message});
+    }
+    if (pathname === DEMO_PATHS.session) {
+      if (method !== 'POST') throw new HttpError(405, 'Use POST');
+      checkChangeRequest(req, server);
+      const {role} = asRecord(await readJson(req));
+      if (role !== 'caregiver') throw new HttpError(400, 'role must be "caregiver"');
+      return sendJson(res, 200, {tokenInfo: server.mintToken()});
+    }
+    if (pathname === DEMO_PATHS.socialCode) {
+      if (method !== 'POST') throw new HttpError(405, 'Use POST');
+      checkChangeRequest(req, server);
+      const {socialType = 'KAKAO'} = asRecord(await readJson(req));
+      if (!SOCIAL_TYPES.includes(socialType as SocialType)) {
+        throw new HttpError(400, `socialType must be one of ${SOCIAL_TYPES.join(', ')}`);
+      }
+      return sendJson(res, 200, {code: server.issueSocialCode({socialType: socialType as SocialType})});
+    }
+    if (pathname === DEMO_PATHS.addressSearch && method === 'GET') {
+      return sendJson(res, 200, searchAddresses(url.searchParams));
+    }
+    // Image addresses the app builds from its static-file host setting.
+    if (pathname.startsWith('/statics/images/') && method === 'GET') {
+      res.writeHead(302, {location: pathname.slice('/statics'.length) + url.search});
+      res.end();
+      return;
+    }
+    if (distDir && serveStatic(distDir, req, res)) return;
+    sendJson(res, 404, {errors: [{message: `Nothing at ${pathname}`}]});
+  }
+
+  return {
+    remoteConfig,
+    push,
+    handle(req, res, server) {
+      route(req, res, server).catch(error => {
+        if (error instanceof HttpError) {
+          sendJson(res, error.status, {error: error.message});
+        } else if (error instanceof InvalidConfigError || error instanceof InvalidPushError) {
+          sendJson(res, 400, {error: error.message});
+        } else {
+          console.error('[DEMO] request failed', error);
+          sendJson(res, 500, {error: 'Internal error'});
+        }
+      });
+    },
+    close: () => push.close(),
+  };
+}
