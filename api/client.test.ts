@@ -2,6 +2,7 @@
  * The client against the local GraphQL server over real HTTP on 127.0.0.1: headers, log lines,
  * the single re-send of a failed query, paging merge and multipart uploads.
  */
+import {Blob as NodeBlob} from 'node:buffer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {ApolloClient, NormalizedCacheObject} from '@apollo/client';
 import {API_URL} from '../app/config';
@@ -16,6 +17,7 @@ import {
   GetApplymentChoiceItemsDocument,
   GetApplymentMatchingItemsDocument,
   GetStaticsDocument,
+  type GetApplymentChoiceItemsQueryVariables,
   LogoutDocument,
   VerifyMavrinLevel2V2Document,
 } from './generated';
@@ -25,9 +27,14 @@ import {appendFile, isReactNativeFile} from './uploadLink';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
 // Node's FormData takes Blobs only, and jest cannot read a device file: stand fixture bytes in.
+// (The global FormData type here is the phone's, hence the cast.)
 const appendFixtureFile = (form: FormData, field: string, file: unknown) =>
   isReactNativeFile(file)
-    ? form.append(field, new Blob([JPEG], {type: file.type}), file.name)
+    ? (form.append as (name: string, value: unknown, fileName: string) => void)(
+        field,
+        new NodeBlob([JPEG], {type: file.type}),
+        file.name,
+      )
     : appendFile(form, field, file);
 
 let server: LocalServer;
@@ -166,7 +173,7 @@ describe('failed operations', () => {
 });
 
 describe('paged lists in the cache', () => {
-  const choiceItems = (variables: Record<string, unknown>) =>
+  const choiceItems = (variables: Partial<GetApplymentChoiceItemsQueryVariables>) =>
     client.query({
       query: GetApplymentChoiceItemsDocument,
       variables: {careTypes: [], workTypes: [], ...variables},
@@ -181,16 +188,20 @@ describe('paged lists in the cache', () => {
   it('appends the next page and starts over when the filter changes', async () => {
     const first = await choiceItems({skip: 0, take: 5});
     await choiceItems({skip: 5, take: 5});
-    const firstIds = first.data.getApplymentChoiceItems.items.map(item => item.exposeId);
+    const firstIds = first.data.getApplymentChoiceItems.items.map(
+      (item: {exposeId: string}) => item.exposeId,
+    );
     const merged = cachedChoiceItems()!;
     expect(merged.items.length).toBeGreaterThan(5);
-    expect(merged.items.slice(0, 5).map(item => item.exposeId)).toEqual(firstIds);
+    expect(merged.items.slice(0, 5).map((item: {exposeId: string}) => item.exposeId)).toEqual(
+      firstIds,
+    );
 
     const filtered = await choiceItems({
       skip: 0,
       take: 5,
       careTypes: [CareType.HOSPITAL],
-      order: ApplymentChoiceOrder.DEADLINE,
+      order: ApplymentChoiceOrder.QUICK_SERVICE,
     });
     expect(cachedChoiceItems()!.items).toEqual(filtered.data.getApplymentChoiceItems.items);
   });
