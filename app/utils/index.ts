@@ -1,0 +1,5 @@
+export {alertApolloGraphqlError, alertSkipLimit, apolloErrorMessage} from './alerts';
+export {errorText} from './errorText';
+export {inquireQuenlo, openMap, openTel} from './links';
+export {copyText, dismissKeyboardInAOS, toggleArrayElement} from './misc';
+export {formatPhoneNumber, getYoutubeVideoIdFromUrl} from './text';

@@ -1,0 +1,48 @@
+import type {Toast} from './index';
+
+const overlayHost = (): HTMLElement => document.getElementById('overlays') ?? document.body;
+
+/** As long as a phone's short toast stays. */
+export const TOAST_DURATION_MS = 2000;
+
+const STYLE_ID = 'app-toast-style';
+const STYLE = `
+.app-toast{position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);max-width:calc(100% - 64px);
+  padding:10px 16px;border-radius:20px;background:rgba(34,34,34,.88);color:#fff;text-align:center;
+  font:14px/20px 'SpoqaHanSansNeo-Regular',sans-serif;white-space:pre-line;pointer-events:none;
+  z-index:10;animation:app-toast-in .15s ease-out}
+@keyframes app-toast-in{from{opacity:0}to{opacity:1}}`;
+
+/** A short toast in the middle of the screen; a new one takes the place of the one showing. */
+export class DomToast implements Toast {
+  private current: {element: HTMLElement; timer: ReturnType<typeof setTimeout>} | null = null;
+
+  constructor(
+    private readonly host: () => HTMLElement = overlayHost,
+    private readonly durationMs: number = TOAST_DURATION_MS,
+  ) {}
+
+  show(message: string): void {
+    this.hide();
+    if (!document.getElementById(STYLE_ID)) {
+      const style = document.createElement('style');
+      style.id = STYLE_ID;
+      style.textContent = STYLE;
+      document.head.appendChild(style);
+    }
+    const element = document.createElement('div');
+    element.className = 'app-toast';
+    element.setAttribute('role', 'status');
+    element.setAttribute('aria-live', 'polite');
+    element.textContent = message;
+    this.host().appendChild(element);
+    this.current = {element, timer: setTimeout(() => this.hide(), this.durationMs)};
+  }
+
+  private hide(): void {
+    if (!this.current) return;
+    clearTimeout(this.current.timer);
+    this.current.element.remove();
+    this.current = null;
+  }
+}
