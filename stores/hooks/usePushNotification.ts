@@ -1,0 +1,80 @@
+import {reaction} from 'mobx';
+import {useState} from 'react';
+import {log} from '../../app/logger';
+import {errorText} from '../../app/utils/errorText';
+import {messaging, type RemoteMessage} from '../../platform/messaging';
+import {pushMessageLogSummary} from '../../app/push/pushMessage';
+import {useGlobalStores} from '../globalStores';
+import {runDetached, useMountEffect} from './appState';
+import {hasUsableTokens} from './hasUsableTokens';
+
+const LABEL = 'MESSAGE';
+
+/** The whole message as the log may see it: its type only. */
+const loggable = (message: RemoteMessage) =>
+  JSON.stringify(pushMessageLogSummary(message.data), null, 2);
+
+/**
+ * Push start-up: asks for the permission and the token, then feeds the push store's slots and
+ * uploads the token whenever the user is logged in with good tokens, and again when the service
+ * rotates it. Ready once the permission and token steps have ended, however they ended.
+ */
+export function usePushNotification(): {isReady: boolean} {
+  const {notificationStore, authStore} = useGlobalStores();
+  const [isReady, setIsReady] = useState(false);
+
+  useMountEffect(() => {
+    let closed = false;
+    const stops: (() => void)[] = [];
+
+    (async () => {
+      try {
+        await notificationStore.init();
+      } catch (error) {
+        log('[NOTIFICATION STORE] FCM token not received', errorText(error));
+      }
+      if (closed) return;
+      setIsReady(true);
+
+      stops.push(
+        messaging.onMessage(message => notificationStore.handleMessage(LABEL, message.data)),
+        messaging.onNotificationOpenedApp(message => {
+          notificationStore.handleMessageClickedFromInactiveState(LABEL, message.data);
+          log(
+            '\n\nNotification caused app to open from background state:',
+            loggable(message),
+            '\n\n',
+          );
+        }),
+        messaging.onTokenRefresh(token =>
+          runDetached('NOTIFICATION STORE', async () => {
+            const changed = await notificationStore.receiveToken(token);
+            if (changed && hasUsableTokens(authStore)) await notificationStore.saveToken();
+          }),
+        ),
+        // The server ties the token to the account of the request's bearer.
+        reaction(
+          () => hasUsableTokens(authStore),
+          canUpload => {
+            if (canUpload) notificationStore.saveToken();
+          },
+          {fireImmediately: true},
+        ),
+      );
+
+      runDetached('NOTIFICATION STORE', async () => {
+        const message = await messaging.getInitialNotification();
+        if (!message || closed) return;
+        notificationStore.handleMessageClickedFromQuitState(LABEL, message.data);
+        log('\n\nNotification caused app to open from quit state:', loggable(message), '\n\n');
+      });
+    })();
+
+    return () => {
+      closed = true;
+      stops.forEach(stop => stop());
+    };
+  });
+
+  return {isReady};
+}
