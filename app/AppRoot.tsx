@@ -5,7 +5,6 @@ import {showAlert} from '../platform/alert';
 import {useGlobalStores} from '../stores/globalStores';
 import {useMountEffect} from '../stores/hooks/appState';
 import {useAppStateChange} from '../stores/hooks/useAppStateChange';
-import {hasUsableTokens} from '../stores/hooks/hasUsableTokens';
 import {useAuthInfo} from '../stores/hooks/useAuthInfo';
 import {useNewBadgeUpdate} from '../stores/hooks/useNewBadgeUpdate';
 import {useNoticePopup} from '../stores/hooks/useNoticePopup';
@@ -59,8 +58,8 @@ export const AppRoot = observer(function AppRootView() {
       }
       // Both fetches show their own alert when they fail; start-up carries on without the data.
       await fetchNoticePopup().catch(() => undefined);
-      // The counts are the account's: without usable tokens the server can only refuse.
-      if (hasUsableTokens(authStore)) await updateBadges();
+      // Sends nothing without usable tokens: the counts are the account's.
+      await updateBadges();
       setIsStartUpDone(true);
     })();
   });

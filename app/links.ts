@@ -1,7 +1,7 @@
 /** Outside pages and link prefixes the screens open. */
 
 const APP_PACKAGE_ID = 'com.zozezazev.mavrin';
-const APP_STORE_NUMBER = '1600000000';
+export const APP_STORE_NUMBER = '1600000000';
 const KAKAO_CHANNEL = 'https://pf.kakao.com/_zozezazev';
 const TERMS_HOST = 'https://terms.zozezazev.com';
 

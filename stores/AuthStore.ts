@@ -93,6 +93,14 @@ export class AuthStore {
     );
   }
 
+  /**
+   * Logged in, and neither a token refresh nor a revive is due: requests that act for the account
+   * (the push-token upload, the badge counts) are sent only then.
+   */
+  get hasUsableTokens(): boolean {
+    return this.isLoggedIn && !this.needTokenRefresh && !this.needTokenRevive;
+  }
+
   get isTermsAgreed(): boolean {
     return isSet(this.userInfo.termsAgreedAt);
   }

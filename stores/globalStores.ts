@@ -49,7 +49,7 @@ export function createGlobalStores(dependencies: GlobalStoreDependencies): Globa
       clock: timeStore,
       client,
     }),
-    notificationStore: new NotificationStore(),
+    notificationStore: new NotificationStore({storage, client}),
     rootStore: new RootStore({
       storage,
       remoteConfig: dependencies.remoteConfig,

@@ -4,16 +4,11 @@ import {appsFlyerClient, type Unsubscribe} from '../../platform/appsflyer';
 import {useGlobalStores} from '../../stores/globalStores';
 import {subscribeAppState, useMountEffect} from '../../stores/hooks/appState';
 import {APPSFLYER_API_KEY} from '../config';
-import {EXTERNAL_LINKS} from '../links';
+import {APP_STORE_NUMBER} from '../links';
 import {log} from '../logger';
 import {errorText} from '../utils/errorText';
 import {AppsFlyer} from './AppsFlyer';
 import {handleInstallConversionData} from './installConversion';
-
-/** The app's number in the iOS store, the last part of its store page. */
-const APP_STORE_NUMBER = EXTERNAL_LINKS.appStore.slice(
-  EXTERNAL_LINKS.appStore.lastIndexOf('/id') + 3,
-);
 
 /**
  * Starts AppsFlyer with the build's developer key and creates its channel. The attribution

@@ -84,7 +84,7 @@ export async function refreshAuthInfo({authStore, client}: AuthSession): Promise
 export async function refreshOnActivation(session: AuthSession): Promise<void> {
   await checkTokens(session);
   const {authStore} = session;
-  if (authStore.isLoggedIn && !authStore.needTokenRefresh && !authStore.needTokenRevive) {
+  if (authStore.hasUsableTokens) {
     await refreshAuthInfo(session);
   }
 }

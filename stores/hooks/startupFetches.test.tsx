@@ -134,6 +134,18 @@ describe('useNewBadgeUpdate', () => {
     await waitFor(() => expect(badgeRequests()).toHaveLength(2));
   });
 
+  it('asks nothing and shows no alert for a user without an account', async () => {
+    await stores().authStore.setIsLoginSkipped(true);
+    const {result} = renderHook(() => useNewBadgeUpdate({executeAppStateChangeHandler: true}), {
+      wrapper: context.wrapper,
+    });
+    await act(() => result.current.update());
+    await act(async () => context.appState.change('background'));
+    await act(async () => context.appState.change('active'));
+    expect(badgeRequests()).toHaveLength(0);
+    expect(shownAlerts()).toEqual([]);
+  });
+
   it('a failure shows "새로운 뱃지 불러오기 오류" and the counts stay', async () => {
     await logIn();
     const {rootStore} = stores();

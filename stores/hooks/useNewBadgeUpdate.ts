@@ -22,6 +22,9 @@ export function useNewBadgeUpdate({
   const [loading, setLoading] = useState(false);
 
   const update = useCallback(async () => {
+    // Badge counts belong to an account: without one there is nothing to ask (and the server
+    // would refuse, alerting a user who only skipped log-in at every return to the app).
+    if (!authStore.hasUsableTokens) return;
     inFlight.current += 1;
     setLoading(true);
     try {
@@ -37,12 +40,12 @@ export function useNewBadgeUpdate({
       inFlight.current -= 1;
       setLoading(inFlight.current > 0);
     }
-  }, [client, rootStore]);
+  }, [authStore, client, rootStore]);
 
   useMountEffect(() => {
     const stopTokens = reaction(
       () => ({
-        canFetch: authStore.isLoggedIn && !authStore.needTokenRevive && !authStore.needTokenRefresh,
+        canFetch: authStore.hasUsableTokens,
         noticeIds: rootStore.checkedListNoticeIds,
       }),
       ({canFetch}) => {

@@ -6,7 +6,6 @@ import {messaging, type RemoteMessage} from '../../platform/messaging';
 import {pushMessageLogSummary} from '../../app/push/pushMessage';
 import {useGlobalStores} from '../globalStores';
 import {runDetached, useMountEffect} from './appState';
-import {hasUsableTokens} from './hasUsableTokens';
 
 const LABEL = 'MESSAGE';
 
@@ -49,12 +48,12 @@ export function usePushNotification(): {isReady: boolean} {
         messaging.onTokenRefresh(token =>
           runDetached('NOTIFICATION STORE', async () => {
             const changed = await notificationStore.receiveToken(token);
-            if (changed && hasUsableTokens(authStore)) await notificationStore.saveToken();
+            if (changed && authStore.hasUsableTokens) await notificationStore.saveToken();
           }),
         ),
         // The server ties the token to the account of the request's bearer.
         reaction(
-          () => hasUsableTokens(authStore),
+          () => authStore.hasUsableTokens,
           canUpload => {
             if (canUpload) notificationStore.saveToken();
           },

@@ -1,4 +1,5 @@
 import React from 'react';
+import {setLogSink} from '../../app/logger';
 import {render} from '@testing-library/react-native';
 import {AnalysisProvider, useAnalysisContext} from './AnalysisContext';
 import {logAnalysis} from './logAnalysis';
@@ -95,7 +96,8 @@ describe('analytics context routing', () => {
 
   it('keeps sending to the other channels when one throws', () => {
     const sent: Sent[] = [];
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const lines: string[] = [];
+    setLogSink(line => lines.push(line));
     const broken: AnalysisInstance = {
       name: 'mixpanel',
       isPossible: true,
@@ -107,9 +109,9 @@ describe('analytics context routing', () => {
       const {context} = mount(['mixpanel', 'fbAnalytics'], [broken, ...channels(sent).slice(1)]);
       expect(() => context.actions.log('press', 'filter')).not.toThrow();
       expect(sent.map(([name]) => name)).toEqual(['fbAnalytics']);
-      expect(error).toHaveBeenCalled();
+      expect(lines).toEqual(['[ANALYSIS] mixpanel press_filter failed']);
     } finally {
-      error.mockRestore();
+      setLogSink(null);
     }
   });
 });

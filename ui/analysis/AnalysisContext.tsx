@@ -1,7 +1,11 @@
 import React, {createContext, useContext, useMemo, useRef, useState} from 'react';
+import {log} from '../../app/logger';
+import {errorText} from '../../app/utils/errorText';
 import type {AnalysisContextValue, AnalysisInstance, AnalysisValues} from './types';
 
 const TAG = '[ANALYSIS]';
+const logFailure = (channel: string, eventName: string, error: unknown) =>
+  log(`${TAG} ${channel} ${eventName} failed`, errorText(error));
 
 /** "press_JobDetail_complete"; without a namespace "press_complete". */
 export function toEventName(event: string, target: string, namespace?: string): string {
@@ -23,10 +27,10 @@ function send(
     try {
       const result: unknown = instance.log(eventName, values);
       if (result instanceof Promise) {
-        result.catch(error => console.error(TAG, instance.name, eventName, error));
+        result.catch(error => logFailure(instance.name, eventName, error));
       }
     } catch (error) {
-      console.error(TAG, instance.name, eventName, error);
+      logFailure(instance.name, eventName, error);
     }
   }
 }
