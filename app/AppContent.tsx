@@ -1,11 +1,7 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {RootNavigation} from '../navigation/RootNavigation';
 
-/** Where the root navigation goes; an empty screen until it is mounted here. */
+/** The screen tree under the root providers: the navigation container and everything in it. */
 export function AppContent() {
-  return <View style={styles.root} />;
+  return <RootNavigation />;
 }
-
-const styles = StyleSheet.create({
-  root: {flex: 1},
-});

@@ -54,3 +54,6 @@ export {Textarea} from './components/Input/Textarea';
 export type {TextareaProps} from './components/Input/Textarea';
 export {Toggle} from './components/Toggle/Toggle';
 export type {ToggleProps} from './components/Toggle/Toggle';
+
+// App-wide pieces
+export * from './app-wide';

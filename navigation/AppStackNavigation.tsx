@@ -1,0 +1,119 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, {useEffect} from 'react';
+import {Platform} from 'react-native';
+import {WebScreen} from '../screens/web/WebScreen';
+import {commonScreenOptions} from './commonScreenOptions';
+import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
+import {MainTabNavigator} from './MainTabNavigator';
+import {ModalNavigator} from './ModalNavigator';
+import {
+  AppSettingScreen,
+  ApplymentChoiceDetailScreen,
+  ApplymentHistoryDetailScreen,
+  ApplymentHistoryScreen,
+  ApplymentMatchingDetailScreen,
+  ApplymentSuggestDetailScreen,
+  CertificationScreen,
+  GuideScreen,
+  MavrinFAQScreen,
+  MavrinPromiseScreen,
+  MyApplymentDetailScreen,
+  MyApplymentEndScreen,
+  NoticeScreen,
+  OpenSourceLicenseScreen,
+  PhoneAuthenticationScreen,
+  ProfilePhotoScreen,
+  ProfileScreen,
+  ProfileUpdateScreen,
+  SettlementHistoryDetailScreen,
+  SettlementHistoryScreen,
+  TermsScreen,
+} from './placeholders';
+import {useApplymentSearchPush, useDiaryPush} from './pushHooks';
+import type {AppStackParamList} from './routes';
+import {SkyleapNavigation} from './SkyleapNavigation';
+import {useStartUpLink} from './startUpLink';
+import {useDeepLink} from './useDeepLink';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+const SCREEN_OPTIONS: StackNavigationOptions = {headerShown: false, ...commonScreenOptions};
+
+/** The modal stack comes up from the bottom, and leaves as a pop when it replaces a screen. */
+const MODAL_OPTIONS: StackNavigationOptions = {
+  animationTypeForReplace: 'pop',
+  ...(Platform.OS === 'android'
+    ? {cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid}
+    : {
+        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+        gestureDirection: 'vertical',
+      }),
+};
+
+/** Opens the link that started the app, the first time the main stack shows in a run. */
+function useStartUpLinkOpening() {
+  const startUpLink = useStartUpLink();
+  const openLink = useDeepLink();
+  useEffect(() => {
+    let mounted = true;
+    startUpLink.take().then(url => {
+      if (mounted && url) openLink(url);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [startUpLink, openLink]);
+}
+
+/** The stack of the app proper: the tabs first, then the screens that open over them. */
+export function AppStackNavigation() {
+  useStartUpLinkOpening();
+  useDiaryPush();
+  useApplymentSearchPush();
+
+  return (
+    <Stack.Navigator initialRouteName="MainTab" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="MainTab" component={MainTabNavigator} />
+      <Stack.Screen name="MyApplymentDetail" component={MyApplymentDetailScreen} />
+      <Stack.Screen name="MyApplymentEnd" component={MyApplymentEndScreen} />
+      <Stack.Screen
+        name="ApplymentChoiceDetail"
+        component={ApplymentChoiceDetailScreen}
+        initialParams={genNavFormattedInitialParams('applyment-choice-detail')}
+      />
+      <Stack.Screen
+        name="ApplymentSuggestDetail"
+        component={ApplymentSuggestDetailScreen}
+        initialParams={genNavFormattedInitialParams('applyment-suggest-detail')}
+      />
+      <Stack.Screen
+        name="ApplymentMatchingDetail"
+        component={ApplymentMatchingDetailScreen}
+        initialParams={genNavFormattedInitialParams('applyment_matching_detail')}
+      />
+      <Stack.Screen name="ApplymentHistory" component={ApplymentHistoryScreen} />
+      <Stack.Screen name="ApplymentHistoryDetail" component={ApplymentHistoryDetailScreen} />
+      <Stack.Screen name="SettlementHistory" component={SettlementHistoryScreen} />
+      <Stack.Screen name="SettlementHistoryDetail" component={SettlementHistoryDetailScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="OpenSourceLicense" component={OpenSourceLicenseScreen} />
+      <Stack.Screen name="AppSetting" component={AppSettingScreen} />
+      <Stack.Screen name="Terms" component={TermsScreen} />
+      <Stack.Screen name="MavrinPromise" component={MavrinPromiseScreen} />
+      <Stack.Screen name="MavrinFAQ" component={MavrinFAQScreen} />
+      <Stack.Screen name="Guide" component={GuideScreen} />
+      <Stack.Screen name="ProfilePhoto" component={ProfilePhotoScreen} />
+      <Stack.Screen name="PhoneAuthentication" component={PhoneAuthenticationScreen} />
+      <Stack.Screen name="ProfileUpdate" component={ProfileUpdateScreen} />
+      <Stack.Screen name="Certification" component={CertificationScreen} />
+      <Stack.Screen name="Skyleap" component={SkyleapNavigation} />
+      <Stack.Screen name="Notice" component={NoticeScreen} />
+      <Stack.Screen name="Modal" component={ModalNavigator} options={MODAL_OPTIONS} />
+      <Stack.Screen name="Web" component={WebScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import {createStackNavigator} from '@react-navigation/stack';
+import React from 'react';
+import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
+import {ApplymentChoiceScreen, ApplymentSuggestScreen} from './placeholders';
+import type {ApplymentSearchStackParamList} from './routes';
+
+const Stack = createStackNavigator<ApplymentSearchStackParamList>();
+
+/** The job-search tab's two lists; switching between them is immediate. */
+export function ApplymentSearchStack() {
+  return (
+    <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+      <Stack.Screen
+        name="ApplymentChoice"
+        component={ApplymentChoiceScreen}
+        initialParams={genNavFormattedInitialParams('applyment-choice')}
+      />
+      <Stack.Screen
+        name="ApplymentSuggest"
+        component={ApplymentSuggestScreen}
+        initialParams={genNavFormattedInitialParams('applyment-suggest')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import {createStackNavigator} from '@react-navigation/stack';
+import React from 'react';
+import {commonScreenOptions} from './commonScreenOptions';
+import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
+import {MyPageScreen} from './placeholders';
+import type {MavrinStackParamList} from './routes';
+
+const Stack = createStackNavigator<MavrinStackParamList>();
+
+/** The Mavrin tab's stack: the caregiver's own page. */
+export function MavrinNavigation() {
+  return (
+    <Stack.Navigator screenOptions={{headerShown: false, ...commonScreenOptions}}>
+      <Stack.Screen
+        name="Mavrin"
+        component={MyPageScreen}
+        initialParams={genNavFormattedInitialParams('mavrin')}
+      />
+    </Stack.Navigator>
+  );
+}

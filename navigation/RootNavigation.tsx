@@ -1,0 +1,56 @@
+import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import React, {useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {useGlobalStores} from '../stores/globalStores';
+import {useAnalysisContext} from '../ui/analysis';
+import {AppNavigation} from './AppNavigation';
+import {createLinking} from './deepLinks';
+import {canTakeState, navigationService} from './navigationService';
+import type {RootStackParamList} from './routes';
+import {reportScreenEnter} from './screenEnterAnalytics';
+import {createStartUpLink, StartUpLinkContext} from './startUpLink';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const THEME: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: 'white'}};
+
+const LINKING = createLinking(canTakeState);
+
+/**
+ * The navigation container at the root of the screen tree: deep links, the theme, the
+ * screen-enter analytics and the root stack, whose only route is the gate.
+ */
+export function RootNavigation() {
+  const {analysisDataStore} = useGlobalStores();
+  const {actions} = useAnalysisContext();
+  const [startUpLink] = useState(createStartUpLink);
+  const {navigationRef} = navigationService;
+
+  const onStateChange = () =>
+    reportScreenEnter(navigationRef.getCurrentRoute(), actions, analysisDataStore.appsFlyer);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StartUpLinkContext.Provider value={startUpLink}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={LINKING}
+            theme={THEME}
+            onStateChange={onStateChange}>
+            <Stack.Navigator screenOptions={{headerShown: false}}>
+              <Stack.Screen name="AppNavigation" component={AppNavigation} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </StartUpLinkContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+});

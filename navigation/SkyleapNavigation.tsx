@@ -1,0 +1,43 @@
+import {createStackNavigator} from '@react-navigation/stack';
+import React from 'react';
+import {commonScreenOptions} from './commonScreenOptions';
+import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
+import {
+  AdditionalInfoScreen,
+  CheckResultScreen,
+  CheckScreen,
+  DiscInfoScreen,
+  InterviewApplymentScreen,
+  InterviewInformationScreen,
+  JobInfoScreen,
+  SkillInfoScreen,
+  SkyleapIndexScreen,
+  VideoInfoScreen,
+  VideoWatchScreen,
+} from './placeholders';
+import type {SkyleapStackParamList} from './routes';
+
+const Stack = createStackNavigator<SkyleapStackParamList>();
+
+/** The training programme's stack, route `Skyleap` of the main stack. */
+export function SkyleapNavigation() {
+  return (
+    <Stack.Navigator screenOptions={{headerShown: false, ...commonScreenOptions}}>
+      <Stack.Screen name="SkyleapIndex" component={SkyleapIndexScreen} />
+      <Stack.Screen name="VideoInfo" component={VideoInfoScreen} />
+      <Stack.Screen name="JobInfo" component={JobInfoScreen} />
+      <Stack.Screen name="SkillInfo" component={SkillInfoScreen} />
+      <Stack.Screen name="DiscInfo" component={DiscInfoScreen} />
+      <Stack.Screen name="AdditionalInfo" component={AdditionalInfoScreen} />
+      <Stack.Screen name="VideoWatch" component={VideoWatchScreen} />
+      <Stack.Screen name="Check" component={CheckScreen} />
+      <Stack.Screen name="CheckResult" component={CheckResultScreen} />
+      <Stack.Screen
+        name="InterviewApplyment"
+        component={InterviewApplymentScreen}
+        initialParams={genNavFormattedInitialParams('interview-applyment')}
+      />
+      <Stack.Screen name="InterviewInformation" component={InterviewInformationScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,156 @@
+import {act} from '@testing-library/react-native';
+import type {NavigationState} from '@react-navigation/native';
+import {createTestStores, logIn, type TestStores} from '../stores/testing';
+import {navigationService} from './navigationService';
+import {renderWithApp, settle} from './testing';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function startApp() {
+  const testStores: TestStores = createTestStores();
+  await logIn(testStores);
+  const app = renderWithApp({testStores});
+  return {...app, push: testStores.stores.notificationStore};
+}
+
+const diaryData = (scheduleId: string, extra: object = {}) =>
+  JSON.stringify({scheduleId, ...extra});
+
+/** The main stack's routes, each modal stack as the names and params of its routes. */
+function mainStack() {
+  const root = navigationService.navigationRef.getRootState();
+  const gate = root?.routes[0].state as NavigationState | undefined;
+  const app = gate?.routes[0].state as NavigationState | undefined;
+  return (app?.routes ?? []).map(route => {
+    const inner = route.state as NavigationState | undefined;
+    return inner && route.name === 'Modal'
+      ? {name: route.name, routes: inner.routes.map(({name, params}) => ({name, params}))}
+      : {name: route.name};
+  });
+}
+
+describe('a tapped job-search notification', () => {
+  it('leaves the stack at the tabs with the job search selected, and empties both tapped slots', async () => {
+    const app = await startApp();
+    app.navigate('ApplymentMatchingDetail', {candidateId: 'C23301'});
+    act(() => {
+      app.push.handleMessageClickedFromQuitState('MESSAGE', {type: 'DIARY'});
+      app.push.handleMessageClickedFromInactiveState('MESSAGE', {type: 'APPLYMENT_SEARCH'});
+    });
+    settle();
+    expect(app.currentRoute()?.name).toBe('ApplymentChoice');
+    expect(mainStack()).toEqual([{name: 'MainTab'}]);
+    expect(app.push.messageDataClickedFromInactiveState).toBeNull();
+    expect(app.push.messageDataClickedFromQuitState).toBeNull();
+  });
+
+  it('is left for other watchers when of another type', async () => {
+    const app = await startApp();
+    act(() => app.push.handleMessageClickedFromInactiveState('MESSAGE', {type: 'TRAINING'}));
+    settle();
+    expect(app.currentRoute()?.name).toBe('MyApplyment');
+    expect(app.push.messageDataClickedFromInactiveState).toMatchObject({type: 'TRAINING'});
+  });
+});
+
+describe('a diary push', () => {
+  it.each([
+    ['received in the foreground', 'handleMessage', 'messageData'],
+    [
+      'tapped in the background',
+      'handleMessageClickedFromInactiveState',
+      'messageDataClickedFromInactiveState',
+    ],
+  ] as const)(
+    '%s opens the diary with its data, and empties the slot',
+    async (_, receive, slot) => {
+      const app = await startApp();
+      act(() =>
+        app.push[receive]('MESSAGE', {
+          type: 'DIARY',
+          data: diaryData('23402', {takerName: '박환자', scheduleDate: '2025-03-11', secret: 'x'}),
+        }),
+      );
+      settle();
+      expect(app.currentRoute()).toMatchObject({
+        name: 'MavrinDiary',
+        params: {
+          scheduleId: '23402',
+          takerName: '박환자',
+          scheduleDate: '2025-03-11',
+          mode: 'WRITE',
+        },
+      });
+      expect(app.currentRoute()?.params).not.toHaveProperty('secret');
+      expect(app.push[slot]).toBeNull();
+    },
+  );
+
+  it.each([
+    ['without data', {type: 'DIARY'}],
+    ['with a bad schedule id', {type: 'DIARY', data: diaryData('1/2')}],
+  ])('%s opens nothing', async (_, message) => {
+    const app = await startApp();
+    act(() => app.push.handleMessageClickedFromInactiveState('MESSAGE', message));
+    settle();
+    expect(app.currentRoute()?.name).toBe('MyApplyment');
+  });
+
+  it('already in a slot when the main stack shows is not taken by these watchers', async () => {
+    const testStores = createTestStores();
+    await logIn(testStores);
+    const {notificationStore} = testStores.stores;
+    notificationStore.handleMessage('MESSAGE', {type: 'DIARY', data: diaryData('23402')});
+    const app = renderWithApp({testStores});
+    settle();
+    expect(app.currentRoute()?.name).toBe('MyApplyment');
+    expect(notificationStore.messageData).toMatchObject({type: 'DIARY'});
+  });
+
+  it('over an open diary opens on top and leaves the open one as it was', async () => {
+    const app = await startApp();
+    act(() => app.push.handleMessage('MESSAGE', {type: 'DIARY', data: diaryData('A')}));
+    settle();
+    act(() => app.push.handleMessage('MESSAGE', {type: 'DIARY', data: diaryData('B')}));
+    settle();
+    expect(app.currentRoute()?.params).toMatchObject({scheduleId: 'B'});
+    expect(mainStack()).toEqual([
+      {name: 'MainTab'},
+      {name: 'Modal', routes: [{name: 'MavrinDiary', params: {scheduleId: 'A', mode: 'WRITE'}}]},
+      {name: 'Modal', routes: [{name: 'MavrinDiary', params: {scheduleId: 'B', mode: 'WRITE'}}]},
+    ]);
+
+    // The diary in front again: no second copy.
+    act(() => app.push.handleMessage('MESSAGE', {type: 'DIARY', data: diaryData('B')}));
+    settle();
+    expect(mainStack()).toHaveLength(3);
+  });
+
+  it('over an open handover form opens on top and leaves the form as it was', async () => {
+    const app = await startApp();
+    app.navigate('Modal', {screen: 'ApplymentHandover', params: {scheduleId: 'H1', mode: 'WRITE'}});
+    act(() =>
+      app.push.handleMessageClickedFromInactiveState('MESSAGE', {
+        type: 'DIARY',
+        data: diaryData('D1'),
+      }),
+    );
+    settle();
+    expect(app.currentRoute()).toMatchObject({name: 'MavrinDiary', params: {scheduleId: 'D1'}});
+    expect(mainStack()[1]).toEqual({
+      name: 'Modal',
+      routes: [{name: 'ApplymentHandover', params: {scheduleId: 'H1', mode: 'WRITE'}}],
+    });
+  });
+
+  it('stops being watched once the main stack is gone', async () => {
+    const app = await startApp();
+    await act(() => app.stores.authStore.reset());
+    settle();
+    act(() => app.push.handleMessage('MESSAGE', {type: 'DIARY', data: diaryData('23402')}));
+    settle();
+    expect(app.currentRoute()?.name).toBe('Authentication');
+    expect(app.push.messageData).toMatchObject({type: 'DIARY'});
+  });
+});

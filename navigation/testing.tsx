@@ -1,0 +1,121 @@
+import {act, render} from '@testing-library/react-native';
+import React from 'react';
+import {setLogSink} from '../app/logger';
+import {MemoryAlert, setAlertPresenter} from '../platform/alert';
+import {MemoryLinking, setLinking} from '../platform/linking';
+import {createTestStores, TestStoresProvider, type TestStores} from '../stores/testing';
+import {
+  useAnalysisContext,
+  type AnalysisContextValue,
+  type AnalysisInstance,
+  type AnalysisValues,
+} from '../ui/analysis';
+import {UIProvider} from '../ui/UIProvider';
+import {navigationService} from './navigationService';
+import {RootNavigation} from './RootNavigation';
+import type {AppRouteName, AppRouteParamList} from './routes';
+import {setStartUpLinkSource} from './startUpLink';
+
+export type KitEvent = {channel: string; eventName: string; values: AnalysisValues};
+
+export type RenderWithAppOptions<Name extends AppRouteName = AppRouteName> = {
+  /** The stores (and client) to run on; fresh test stores over an offline client otherwise. */
+  testStores?: TestStores;
+  /** Ends start-up first (splash off, bootstrapped), unless false. */
+  startUpDone?: boolean;
+  /** The link that started the app. */
+  startUpLink?: string | null;
+  /** A route opened once the app shows, by its bare name. */
+  initialRoute?: {name: Name; params?: AppRouteParamList[Name]};
+};
+
+/** Hands the test the analytics context the screens see. */
+function AnalysisProbe({onContext}: {onContext: (context: AnalysisContextValue) => void}) {
+  onContext(useAnalysisContext());
+  return null;
+}
+
+/** Time enough for any card transition to end. */
+const TRANSITION_MS = 1000;
+
+/**
+ * Lets the stack's transitions end (tests use fake timers). Time moves on by a fixed second, so
+ * a repeating timer of the screen under test neither runs forever nor skews the test's clock.
+ */
+export function settle(): void {
+  act(() => {
+    jest.advanceTimersByTime(TRANSITION_MS);
+  });
+}
+
+/** Lets pending promises (start-up link, store writes) run, then settles the transitions. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  settle();
+}
+
+/**
+ * Renders the whole app shell as it runs: the real gate, navigators and stores, the kit's
+ * provider with recording analytics channels, and in-memory alerts and link opening. With the
+ * log-in state of the stores given, the gate shows the main stack or the log-in stack.
+ */
+export function renderWithApp<Name extends AppRouteName>(options: RenderWithAppOptions<Name> = {}) {
+  const testStores = options.testStores ?? createTestStores();
+  const {stores} = testStores;
+  const alert = new MemoryAlert();
+  setAlertPresenter(alert);
+  const linking = new MemoryLinking();
+  setLinking(linking);
+  const logLines: string[] = [];
+  setLogSink(line => logLines.push(line));
+  const startUpLink = options.startUpLink ?? null;
+  setStartUpLinkSource({getInitialURL: async () => startUpLink});
+
+  const events: KitEvent[] = [];
+  const instances: AnalysisInstance[] = ['mixpanel', 'fbAnalytics'].map(channel => ({
+    name: channel,
+    isPossible: true,
+    log: (eventName, values) => events.push({channel, eventName, values}),
+  }));
+
+  if (options.startUpDone !== false) {
+    stores.rootStore.setShowSplash(false);
+    stores.rootStore.setBootstrapped(true);
+  }
+
+  let analysis: AnalysisContextValue | undefined;
+  const result = render(
+    <TestStoresProvider testStores={testStores}>
+      <UIProvider channels={['mixpanel']} instances={instances}>
+        <AnalysisProbe onContext={context => (analysis = context)} />
+        <RootNavigation />
+      </UIProvider>
+    </TestStoresProvider>,
+  );
+
+  const navigate = <Target extends AppRouteName>(
+    name: Target,
+    params?: AppRouteParamList[Target],
+  ) => {
+    act(() => navigationService.navigate(name, params));
+    settle();
+  };
+  if (options.initialRoute) navigate(options.initialRoute.name, options.initialRoute.params);
+
+  return {
+    ...result,
+    testStores,
+    stores,
+    alert,
+    linking,
+    events,
+    /** Lines written to the app's log since this render. */
+    logLines,
+    navigate,
+    currentRoute: () => navigationService.navigationRef.getCurrentRoute(),
+    /** The analytics namespace: the screen name of the screen in focus. */
+    currentNamespace: () => analysis?.state.currentNamespace,
+  };
+}
