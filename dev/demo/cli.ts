@@ -16,7 +16,9 @@ export async function callDemo(
       body: init.body === undefined ? undefined : JSON.stringify(init.body),
     });
   } catch {
-    throw new CliError(`No demo server at ${origin}: start it with "npm run web" (or set DEMO_URL)`);
+    throw new CliError(
+      `No demo server at ${origin}: start it with "npm run web" (or set DEMO_URL)`,
+    );
   }
   const answer: unknown = await response.json().catch(() => null);
   if (!response.ok) {

@@ -15,8 +15,10 @@ async function main(): Promise<void> {
   console.log(`  demo caregiver:        ${demo.address}?demo=caregiver`);
   console.log(`  start-up link:         ${demo.address}?link=zozezazev://settlement-history`);
   console.log('');
-  console.log('  npm run remote-config -- \'{"maintenanceInfo":{"enable":true}}\'   (reset: -- reset)');
-  console.log('  npm run push -- APPLYMENT_MATCHING \'{}\'');
+  console.log(
+    '  npm run remote-config -- \'{"maintenanceInfo":{"enable":true}}\'   (reset: -- reset)',
+  );
+  console.log("  npm run push -- APPLYMENT_MATCHING '{}'");
   console.log('');
   const stop = () => {
     demo.close().then(

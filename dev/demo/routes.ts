@@ -6,6 +6,7 @@ import {searchAddresses} from './addressSearch';
 import {pushMessage, PushHub, InvalidPushError} from './pushHub';
 import {DemoRemoteConfig, InvalidConfigError} from './remoteConfig';
 import {serveStatic} from './staticFiles';
+import {courseOfVideo, VIDEO_ID, VIDEO_PAGE_PREFIX, videoPage} from './videoPage';
 
 export const DEMO_PATHS = {
   remoteConfig: '/demo/remote-config',
@@ -14,6 +15,7 @@ export const DEMO_PATHS = {
   session: '/demo/session',
   socialCode: '/demo/social-code',
   addressSearch: '/addrlink/addrLinkApi.do',
+  videoPage: VIDEO_PAGE_PREFIX,
 } as const;
 
 const BODY_LIMIT = 64 * 1024;
@@ -74,9 +76,16 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 
 /**
  * The demo's own endpoints beside the API: the remote configuration, push delivery, the demo
- * session and social log-in codes, the road-name address search, and the built web app.
+ * session and social log-in codes, the road-name address search, a stand-in player for the
+ * training videos, and the built web app.
  */
-export function createDemoRoutes({distDir}: {distDir: string | null}): DemoRoutes {
+export function createDemoRoutes({
+  distDir,
+  log = console.log,
+}: {
+  distDir: string | null;
+  log?: (line: string) => void;
+}): DemoRoutes {
   const remoteConfig = new DemoRemoteConfig();
   const push = new PushHub();
 
@@ -91,7 +100,7 @@ export function createDemoRoutes({distDir}: {distDir: string | null}): DemoRoute
       if (method === 'PUT') remoteConfig.setAppMeta(await readJson(req));
       else if (method === 'DELETE') remoteConfig.reset();
       else throw new HttpError(405, 'Use GET, PUT or DELETE');
-      console.log('[DEMO/REMOTE CONFIG] app_meta is now', remoteConfig.values().app_meta);
+      log(`[DEMO/REMOTE CONFIG] app_meta is now ${remoteConfig.values().app_meta}`);
       return sendJson(res, 200, {values: remoteConfig.values()});
     }
     if (pathname === DEMO_PATHS.pushEvents && method === 'GET') {
@@ -102,10 +111,11 @@ export function createDemoRoutes({distDir}: {distDir: string | null}): DemoRoute
       if (method !== 'POST') throw new HttpError(405, 'Use POST');
       checkChangeRequest(req, server);
       const body = asRecord(await readJson(req));
-      const notification = body.notification === undefined ? undefined : asRecord(body.notification);
+      const notification =
+        body.notification === undefined ? undefined : asRecord(body.notification);
       const message = pushMessage(body.type, body.data, push.nextMessageId(), notification);
       const delivered = push.deliver(message);
-      console.log(`[DEMO/PUSH] ${message.data.type} delivered to ${delivered} page(s)`);
+      log(`[DEMO/PUSH] ${message.data.type} delivered to ${delivered} page(s)`);
       return sendJson(res, 200, {delivered, message});
     }
     if (pathname === DEMO_PATHS.session) {
@@ -122,10 +132,25 @@ export function createDemoRoutes({distDir}: {distDir: string | null}): DemoRoute
       if (!SOCIAL_TYPES.includes(socialType as SocialType)) {
         throw new HttpError(400, `socialType must be one of ${SOCIAL_TYPES.join(', ')}`);
       }
-      return sendJson(res, 200, {code: server.issueSocialCode({socialType: socialType as SocialType})});
+      return sendJson(res, 200, {
+        code: server.issueSocialCode({socialType: socialType as SocialType}),
+      });
     }
     if (pathname === DEMO_PATHS.addressSearch && method === 'GET') {
       return sendJson(res, 200, searchAddresses(url.searchParams));
+    }
+    if (pathname.startsWith(VIDEO_PAGE_PREFIX) && method === 'GET') {
+      const videoId = pathname.slice(VIDEO_PAGE_PREFIX.length);
+      const course = VIDEO_ID.test(videoId) ? courseOfVideo(server.state.courses, videoId) : null;
+      if (!course) throw new HttpError(404, 'No such video');
+      const html = videoPage(
+        course.title,
+        course.duration,
+        url.searchParams.get('autoplay') === '1',
+      );
+      res.writeHead(200, {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache'});
+      res.end(html);
+      return;
     }
     // Image addresses the app builds from its static-file host setting.
     if (pathname.startsWith('/statics/images/') && method === 'GET') {

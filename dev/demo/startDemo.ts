@@ -17,15 +17,17 @@ export interface DemoServer {
 export interface DemoOptions extends Omit<ServerOptions, 'fallback'> {
   /** The built app to serve; none serves the API and the demo endpoints only. */
   distDir?: string | null;
+  /** Keeps the demo's own console lines (pushes sent, configuration switched) back. */
+  quiet?: boolean;
 }
 
 /** The local API with the demo endpoints and the built app, all on one origin on 127.0.0.1. */
 export async function startDemoServer(options: DemoOptions = {}): Promise<DemoServer> {
-  const {distDir = DIST_DIR, ...serverOptions} = options;
+  const {distDir = DIST_DIR, quiet = false, ...serverOptions} = options;
   if (distDir && !existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}: run "npm run build:web" first`);
   }
-  const routes = createDemoRoutes({distDir});
+  const routes = createDemoRoutes({distDir, log: quiet ? () => undefined : console.log});
   const api = await startServer({...serverOptions, fallback: routes.handle});
   return {
     address: `${api.origin}/`,

@@ -88,10 +88,15 @@ export class BrowserLinking implements Linking {
         this.win.open(target.url, '_blank', 'noopener,noreferrer');
         return;
       case 'handler': {
+        // The browser hands the address to its handler (dialler, mail) as for a link the user
+        // clicked; the page stays where it is.
         const anchor = this.win.document.createElement('a');
         anchor.href = target.url;
         anchor.rel = 'noopener noreferrer';
+        anchor.style.display = 'none';
+        this.win.document.body.appendChild(anchor);
         anchor.click();
+        anchor.remove();
         return;
       }
     }

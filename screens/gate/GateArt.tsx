@@ -17,7 +17,12 @@ import {colors} from '../../ui/theme/tokens';
 /** The splash background: a warm wash from white to pale orange with two soft rings. */
 export function SplashBackdrop() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 360 640" preserveAspectRatio="xMidYMid slice">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 360 640"
+      preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id="splash-wash" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.bgPrimary} />
@@ -52,7 +57,12 @@ export function SplashLogo(props: SvgProps) {
 /** The background of the forced-update and maintenance screens: faint rings at the corners. */
 export function GateBackdrop() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 360 640" preserveAspectRatio="xMidYMid slice">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 360 640"
+      preserveAspectRatio="xMidYMid slice">
       <Rect x={0} y={0} width={360} height={640} fill={colors.bgPrimary} />
       <Circle cx={330} cy={40} r={120} fill={colors.primary} opacity={0.07} />
       <Circle cx={20} cy={600} r={140} fill={colors.primary} opacity={0.06} />

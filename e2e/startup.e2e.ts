@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import type {Locator, Page} from 'playwright-core';
+import {DEMO_CAREGIVER_USER_ID} from '../dev/server/seed';
+import {loadOperations, postGraphql} from '../dev/server/testing';
+import {DEMO_PATHS} from '../dev/demo/routes';
+import {PHONE_VIEWPORT, test} from './harness';
+
+const TAGLINE = '간병, 요양 일자리 찾기';
+const SKIP_LOG_IN = '바로 일자리 찾기';
+/** Every tab once, starting from the job search a skipped log-in opens on. */
+const TAB_WALK = ['매칭현황', '마브린', '나의업무', '업무찾기'] as const;
+const operations = loadOperations();
+
+/** Records when the splash screen first shows and when it goes, on the page's own clock. */
+async function recordSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const times: {shown?: number; gone?: number} = {};
+    Object.assign(window, {splashTimes: times});
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="splash-screen"]') !== null;
+      if (shown && times.shown === undefined) times.shown = performance.now();
+      if (!shown && times.shown !== undefined) times.gone ??= performance.now();
+    }).observe(document, {childList: true, subtree: true});
+  });
+}
+
+const splashTimes = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as {splashTimes: {shown?: number; gone?: number}}).splashTimes,
+  );
+
+/** Waits until the element stands still inside the screen: its screen's transition is over. */
+async function settled(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  let last = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await locator.boundingBox();
+    const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    if (box && box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width && now === last) return;
+    last = now;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error(`${locator} did not come to rest on the screen`);
+}
+
+/** The gate screens' background pictures fill the whole screen (an svg does not stretch by itself). */
+async function expectFullScreenBackdrop(screen: Locator): Promise<void> {
+  const box = await screen.locator('svg').first().boundingBox();
+  assert.ok(box, 'the screen has its background picture');
+  assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
+    0,
+    0,
+    PHONE_VIEWPORT.width,
+    PHONE_VIEWPORT.height,
+  ]);
+}
+
+const tab = (page: Page, title: string) => page.getByRole('button', {name: title, exact: true});
+
+/**
+ * The tab drawn as selected: its label is set in the bold face. (The tab bar's selected state
+ * does not reach the page's accessibility tree on the web.)
+ */
+async function expectSelectedTab(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    expected => {
+      const selected = [...document.querySelectorAll('button[aria-label]')].filter(button => {
+        const label = [...button.querySelectorAll('*')].find(
+          element =>
+            element.children.length === 0 &&
+            element.textContent === button.getAttribute('aria-label'),
+        );
+        return label !== undefined && getComputedStyle(label).fontFamily.includes('Bold');
+      });
+      return selected.length === 1 && selected[0].getAttribute('aria-label') === expected;
+    },
+    title,
+    {timeout: 5000},
+  );
+}
+
+test('cold start: splash for at least 2 s, the log-in stack, skip log-in, walk the tabs', async t => {
+  const {page} = t;
+  await recordSplash(page);
+  await t.open();
+  await page.getByText(TAGLINE).waitFor();
+  await expectFullScreenBackdrop(page.getByTestId('splash-screen'));
+  await t.shot('splash');
+
+  await page.getByText(SKIP_LOG_IN).waitFor({timeout: 10_000});
+  const {shown, gone} = await splashTimes(page);
+  assert.ok(shown !== undefined && gone !== undefined, 'the splash showed and went');
+  assert.ok(gone - shown >= 2000, `the splash showed for ${Math.round(gone - shown)} ms`);
+  await t.shot('log-in stack');
+
+  await page.getByText(SKIP_LOG_IN).click();
+  // A user who skipped log-in starts on the job search.
+  await expectSelectedTab(page, '업무찾기');
+  await t.shot('tabs');
+  for (const title of TAB_WALK) {
+    await tab(page, title).click();
+    await expectSelectedTab(page, title);
+    await t.shot(`tab ${title}`);
+  }
+});
+
+test('a start-up link opens its screen once the main stack shows, and only once', async t => {
+  const {page} = t;
+  await t.open('?link=zozezazev://settlement-history/2024/3');
+  await page.getByText(SKIP_LOG_IN).click({timeout: 10_000});
+  const params = page.getByTestId('placeholder-params').filter({hasText: '"year"'});
+  await settled(params);
+  const shownParams = JSON.parse((await params.textContent()) ?? '{}');
+  assert.equal(String(shownParams.year), '2024');
+  assert.equal(String(shownParams.month), '3');
+  assert.ok(!page.url().includes('link='), 'the link is left out of the address');
+  await t.shot('settlement history from the link');
+
+  // A reload starts from the stored state (log-in skipped) and does not open the link again.
+  await page.reload();
+  await expectSelectedTab(page, '업무찾기');
+  assert.equal(await page.getByTestId('placeholder-params').filter({hasText: '"year"'}).count(), 0);
+});
+
+test('the demo caregiver starts logged in, with the badge counts of the server', async t => {
+  const {page, demo} = t;
+  const mavrin = demo.api.state.mavrins.find(m => m.userId === DEMO_CAREGIVER_USER_ID);
+  assert.ok(mavrin, 'the seed has the demo caregiver');
+  const tokens = demo.api.mintToken();
+  const answer = await postGraphql(demo.api.url, {
+    query: operations.get('getNewBadgeInfo')!,
+    operationName: 'getNewBadgeInfo',
+    variables: {noticeIds: []},
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+  });
+  const badges = (answer.body.data as {getNewBadgeInfo: Record<string, Record<string, number>>})
+    .getNewBadgeInfo;
+  const suggestions = badges.applymentSearchTab.applymentSuggestItemCount;
+  const matchings = badges.applymentMatchingTab.applymentMatchingItemCount;
+  const myInfo = Object.values(badges.myInfoTab).filter(count => count !== 0).length;
+  assert.ok(suggestions > 0 && matchings > 0, 'the demo data has new suggestions and matchings');
+
+  await t.open('?demo=caregiver');
+  // The fourth tab carries the caregiver's name; the log-in stack never shows.
+  await tab(page, mavrin.mavrinName).waitFor({timeout: 10_000});
+  assert.equal(await page.getByText(SKIP_LOG_IN).count(), 0);
+  const badgeOf = async (title: string) =>
+    ((await tab(page, title).innerText()).match(/\d+/) ?? [''])[0];
+  assert.equal(await badgeOf('업무찾기'), String(suggestions));
+  assert.equal(await badgeOf('매칭현황'), String(matchings));
+  assert.equal(await badgeOf(mavrin.mavrinName), myInfo === 0 ? '' : String(myInfo));
+  await t.shot('demo caregiver tabs with badges');
+
+  // Another device logs in: the server's push logs this one out with an alert.
+  const push = await fetch(`${demo.api.origin}${DEMO_PATHS.push}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({type: 'LOGOUT'}),
+  });
+  assert.equal(((await push.json()) as {delivered: number}).delivered, 1);
+  const dialog = page.getByRole('alertdialog', {name: '다른 기기 로그인'});
+  await dialog.getByText('다른 기기에서 로그인 되어 로그아웃 합니다.').waitFor();
+  await t.shot('log-out alert');
+  await dialog.getByRole('button', {name: '확인'}).click();
+  await dialog.waitFor({state: 'detached'});
+  await page.getByText(SKIP_LOG_IN).waitFor();
+  await t.shot('back on the log-in stack');
+});
+
+test('remote configuration switched at run time shows maintenance, then lets the app back', async t => {
+  const {page, demo} = t;
+  demo.routes.remoteConfig.setAppMeta({maintenanceInfo: {enable: true, message: '점검 중입니다'}});
+  await t.open();
+  await page.getByTestId('maintenance-screen').waitFor({timeout: 10_000});
+  await expectFullScreenBackdrop(page.getByTestId('maintenance-screen'));
+  await t.shot('maintenance');
+  demo.routes.remoteConfig.reset();
+  // The app reads the configuration again when it comes back to the foreground.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {value: 'hidden', configurable: true});
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', {value: 'visible', configurable: true});
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.getByText(SKIP_LOG_IN).waitFor({timeout: 10_000});
+});

@@ -1,0 +1,18 @@
+/**
+ * `react-native` on the web preview: react-native-web, plus inert stand-ins for the few phone-only
+ * modules that shared code names but never calls on the web (the calls are behind
+ * `Platform.OS` checks).
+ */
+export * from 'react-native-web';
+
+/** Android's toast; the web preview shows its toasts through the toast layer instead. */
+export const ToastAndroid = {
+  SHORT: 0,
+  LONG: 1,
+  TOP: 0,
+  BOTTOM: 1,
+  CENTER: 2,
+  show(): void {},
+  showWithGravity(): void {},
+  showWithGravityAndOffset(): void {},
+};
