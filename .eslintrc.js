@@ -7,6 +7,16 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      env: {node: true},
+    },
+    {
+      files: ['*.mjs', '*.cjs'],
+      parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
+      env: {node: true, es2022: true},
+    },
+    {
       files: ['dev/**/*.ts', 'scripts/**/*.js', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.*', 'codegen/**'],
       env: {node: true},
     },
