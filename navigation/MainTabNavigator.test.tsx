@@ -119,6 +119,8 @@ describe('the bottom tabs', () => {
     fireEvent.press(tab('김마브'));
     expect(app.currentRoute()).toMatchObject({name: 'Mavrin', params: {screenName: 'mavrin'}});
     expect(labelColor('김마브')).toBe(colors.primary);
+    expect(tab('김마브')).toBeSelected();
+    expect(tab('나의업무')).not.toBeSelected();
 
     app.navigate('ApplymentSearch', {screen: 'ApplymentSuggest'});
     fireEvent.press(tab('업무찾기'));
