@@ -4,6 +4,7 @@
  * splash to the first paint of the tabs (the page's own Performance marks) and the JS heap after
  * start. A measurement, not a test: it prints the figures against their targets.
  */
+import {spawnSync} from 'node:child_process';
 import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
@@ -106,6 +107,11 @@ async function main(): Promise<void> {
       verdict(splashToTab <= TARGETS.splashToFirstTabMs),
   );
   console.log(`JS heap after start: median ${MB(heap)} (after garbage collection)`);
+  // The clock tick over a list of countdowns is measured in jest's React Native renderer.
+  const clockTick = spawnSync(process.execPath, [join(__dirname, 'bench-clock.js')], {
+    stdio: 'inherit',
+  });
+  if (clockTick.status !== 0) process.exitCode = 1;
 }
 
 main().catch(error => {
