@@ -113,3 +113,8 @@ export function CaptionText({size, style, ...rest}: TypographyProps & {size: Inp
     />
   );
 }
+
+TextareaWrapper.displayName = 'styles__TextareaWrapper';
+InputWrapper.displayName = 'styles__InputWrapper';
+StyledTextInput.displayName = 'styles__StyledTextInput';
+CaptionText.displayName = 'styles__CaptionText';

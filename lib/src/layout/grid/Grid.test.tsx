@@ -76,19 +76,23 @@ describe('Row', () => {
     expect(screen.getByText('왼쪽')).toBeOnTheScreen();
   });
 
-  it('draws any other element in a full-width column', () => {
+  it('draws any other element as a column with its own props and children', () => {
+    // An element that is not a column: only its props and children reach the grid.
+    const Option = (_: {size?: number; style?: object; children?: React.ReactNode}) => (
+      <Text>drawn itself</Text>
+    );
     render(
       <Row gridSize="xs" wrap>
-        <Text>혼자</Text>
-        <Col size={2}>
-          <Text>셋째</Text>
-        </Col>
+        <Option size={2} style={{marginTop: 3}}>
+          <Text>둘째</Text>
+        </Option>
       </Row>,
     );
-    const [wrapped, col] = childNodes(rootNode());
-    expect(flatStyle(wrapped)).toEqual({padding: 4, width: '100%'});
-    expect(childNodes(wrapped)[0].children).toEqual(['혼자']);
-    expect(parseFloat(flatStyle(col).width as string)).toBeCloseTo(33.333, 3);
+    const [option] = childNodes(rootNode());
+    expect(flatStyle(option)).toMatchObject({marginTop: 3, padding: 4});
+    expect(parseFloat(flatStyle(option).width as string)).toBeCloseTo(33.333, 3);
+    expect(screen.getByText('둘째')).toBeOnTheScreen();
+    expect(screen.queryByText('drawn itself')).toBeNull();
   });
 
   it('draws an empty row without children', () => {

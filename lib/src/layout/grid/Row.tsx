@@ -36,17 +36,16 @@ export function Row({
   style,
   children,
 }: RowProps) {
-  const columns = Children.toArray(children).map((child, index) => {
-    if (isValidElement<ColProps>(child) && child.type === Col) {
-      return <Col {...child.props} key={child.key ?? index} gridSize={gridSize} />;
-    }
-    // Anything else sits in a full-width column of its own.
-    return (
-      <Col key={isValidElement(child) ? (child.key ?? index) : index} gridSize={gridSize}>
+  // Every child is drawn as a column, whatever element it was, with its own props and children.
+  const columns = Children.toArray(children).map((child, index) =>
+    isValidElement<ColProps>(child) ? (
+      <Col {...child.props} key={child.key ?? index} gridSize={gridSize} />
+    ) : (
+      <Col key={index} gridSize={gridSize}>
         {child}
       </Col>
-    );
-  });
+    ),
+  );
 
   return (
     <View
