@@ -6,7 +6,7 @@ const tab = (page: Page, title: string) => page.getByRole('button', {name: title
 const card = (page: Page, jobId: string) => page.getByTestId('job-card').filter({hasText: jobId});
 const WAIT_LINE = /^(응답 )?대기시간 \d{2,}:\d{2}:\d{2}$/;
 
-test('matching tab with demo data: statuses, wait countdowns, next page, confirm, cancel, detail', async t => {
+test('applyment matching tab with demo data: statuses, wait countdowns, next page, confirm, cancel, detail', async t => {
   const {page, demo} = t;
   await t.open('?demo=caregiver');
   await tab(page, '매칭현황').click({timeout: 10_000});
