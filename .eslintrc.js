@@ -4,8 +4,26 @@ module.exports = {
   ignorePatterns: ['node_modules/', 'dist/', 'test-results/', 'api/generated.ts', 'coverage/'],
   rules: {
     'react-native/no-inline-styles': 'off',
+    // Test support is for tests only: the app never imports it.
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [{group: ['**/testing', '**/testing/*'], message: 'testing/ is for tests only.'}],
+      },
+    ],
   },
   overrides: [
+    {
+      files: [
+        '**/*.test.ts',
+        '**/*.test.tsx',
+        'testing/**',
+        'scripts/**/*.bench.tsx',
+        'e2e/**',
+        'dev/**',
+      ],
+      rules: {'no-restricted-imports': 'off'},
+    },
     {
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',
@@ -17,7 +35,14 @@ module.exports = {
       env: {node: true, es2022: true},
     },
     {
-      files: ['dev/**/*.ts', 'scripts/**/*.js', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.*', 'codegen/**'],
+      files: [
+        'dev/**/*.ts',
+        'scripts/**/*.js',
+        'scripts/**/*.ts',
+        'e2e/**/*.ts',
+        '*.config.*',
+        'codegen/**',
+      ],
       env: {node: true},
     },
   ],

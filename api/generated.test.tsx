@@ -3,7 +3,7 @@ import {ApolloProvider} from '@apollo/client';
 import {act, renderHook} from '@testing-library/react-native';
 import * as generated from './generated';
 import {isEnumType} from 'graphql';
-import {createCannedClient, operations, schema} from './testSupport';
+import {createCannedClient, operations, schema} from '../testing/graphqlDocuments';
 
 // prettier-ignore
 const QUERY_BASE_NAMES = [

@@ -9,7 +9,7 @@ import {
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
-import {documentFiles, operations, schema} from './testSupport';
+import {documentFiles, operations, schema} from '../testing/graphqlDocuments';
 
 // [operation name, kind, root field, variable definitions in order]
 // prettier-ignore

@@ -15,7 +15,7 @@ import {
   type GetMyApplymentItemsQuery,
   type GetSettlementHistoryDetailQuery,
 } from './generated';
-import {createCannedClient} from './testSupport';
+import {createCannedClient} from '../testing/graphqlDocuments';
 import {typePolicies} from './typePolicies';
 import {
   choiceItem,
@@ -27,7 +27,7 @@ import {
   settlementDetail,
   skyleapData,
   videoInfo,
-} from './cacheFixtures';
+} from '../testing/cacheFixtures';
 
 type Item = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import {MemoryFacebookAppEvents, setFacebookAppEvents} from '../platform/faceboo
 import {MemoryInAppMessaging, setInAppMessaging} from '../platform/in-app-messaging';
 import {MemoryMessaging, setMessaging} from '../platform/messaging';
 import {MemoryMixpanel, setMixpanel} from '../platform/mixpanel';
-import {setupServerTest} from '../stores/hooks/serverTestSetup';
+import {setupServerTest} from '../testing/serverTest';
 import {NotificationStore} from '../stores/NotificationStore';
 import {AppRoot} from './AppRoot';
 

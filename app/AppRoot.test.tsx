@@ -15,7 +15,7 @@ import {
   logIn,
   TestStoresProvider,
   type TestStores,
-} from '../stores/testing';
+} from '../testing/testStores';
 import type {AnalysisActions} from '../ui/analysis';
 import {AppRoot} from './AppRoot';
 import {setLogSink} from './logger';

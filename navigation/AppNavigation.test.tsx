@@ -1,12 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import {APP_META_KEY} from '../stores/RootStore';
-import {createTestStores, logIn, type TestStores} from '../stores/testing';
+import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {openStorePage} from '../screens/gate/openStorePage';
 import {EXTERNAL_LINKS} from '../app/links';
 import {MemoryAlert, setAlertPresenter} from '../platform/alert';
 import {MemoryLinking, setLinking} from '../platform/linking';
-import {renderWithApp, settle} from './testing';
+import {renderWithApp, settle} from '../testing/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,9 +7,9 @@ import {
   createTestStores,
   tokenInfoExpiringIn,
   type TestStores,
-} from '../stores/testing';
+} from '../testing/testStores';
 import {authStackRoutes} from './authStackRoutes';
-import {renderWithApp} from './testing';
+import {renderWithApp} from '../testing/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,10 +3,10 @@ import type {NavigationState} from '@react-navigation/native';
 import {StyleSheet} from 'react-native';
 import {MavrinLevel} from '../api/generated';
 import {EMPTY_MAVRIN_INFO} from '../stores/authRecords';
-import {createTestStores, logIn, type TestStores} from '../stores/testing';
+import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {colors} from '../ui/theme/tokens';
 import {navigationService} from './navigationService';
-import {renderWithApp} from './testing';
+import {renderWithApp} from '../testing/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,10 +3,10 @@ import type {NavigationState} from '@react-navigation/native';
 import {Linking} from 'react-native';
 import {AppsFlyer} from '../app/analytics/AppsFlyer';
 import {MemoryAppsFlyerClient} from '../platform/appsflyer';
-import {createTestStores, logIn, type TestStores} from '../stores/testing';
+import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {navigationService} from './navigationService';
 import {childRouteNames} from './routeTree';
-import {flush, renderWithApp, settle} from './testing';
+import {flush, renderWithApp, settle} from '../testing/renderWithApp';
 import {useDeepLink} from './useDeepLink';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import {act} from '@testing-library/react-native';
 import type {NavigationState} from '@react-navigation/native';
-import {createTestStores, logIn, type TestStores} from '../stores/testing';
+import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {navigationService} from './navigationService';
-import {renderWithApp, settle} from './testing';
+import {renderWithApp, settle} from '../testing/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

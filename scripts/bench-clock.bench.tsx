@@ -11,7 +11,7 @@ import {
   ApplymentMatchingItem,
   type MatchingItem,
 } from '../screens/applyment-matching/ApplymentMatchingItem';
-import {createTestStores, TestStoresProvider} from '../stores/testing';
+import {createTestStores, TestStoresProvider} from '../testing/testStores';
 import {UIProvider} from '../ui';
 
 const mockCounts = {list: 0, card: 0, countdown: 0};

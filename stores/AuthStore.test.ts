@@ -6,9 +6,9 @@ import {setLogSink} from '../app/logger';
 import {MemorySecureStorage, setSecureStorage} from '../platform/secure-storage';
 import {AuthStore} from './AuthStore';
 import {EMPTY_MAVRIN_INFO, EMPTY_USER_INFO} from './authRecords';
-import {FakeClock, MemoryKeyValueStorage} from './fakes';
+import {FakeClock, MemoryKeyValueStorage} from '../testing/fakes';
 import {careDiaryKey} from './storage';
-import {COMPLETE_MAVRIN_INFO, COMPLETE_USER_INFO, tokenInfoExpiringIn} from './testing';
+import {COMPLETE_MAVRIN_INFO, COMPLETE_USER_INFO, tokenInfoExpiringIn} from '../testing/testStores';
 import {TimeStore} from './TimeStore';
 
 const TOKEN_KEY = tokenInfoSecureKey();

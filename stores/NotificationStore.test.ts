@@ -1,7 +1,7 @@
-import {createCannedClient} from '../api/testSupport';
+import {createCannedClient} from '../testing/graphqlDocuments';
 import {setLogSink} from '../app/logger';
 import {MemoryInAppMessaging, setInAppMessaging} from '../platform/in-app-messaging';
-import {MemoryKeyValueStorage} from './fakes';
+import {MemoryKeyValueStorage} from '../testing/fakes';
 import {NotificationStore} from './NotificationStore';
 
 let lines: string[];

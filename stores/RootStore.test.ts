@@ -1,7 +1,7 @@
 import {setLogSink} from '../app/logger';
 import {MemoryRemoteConfig} from '../platform/remote-config';
 import {MemoryTrackingPermission} from '../platform/tracking';
-import {FakeClock, MemoryKeyValueStorage} from './fakes';
+import {FakeClock, MemoryKeyValueStorage} from '../testing/fakes';
 import {EMPTY_BADGE_INFO, ROOT_DATA_KEY, RootStore, type RootStoreDependencies} from './RootStore';
 
 let lines: string[];

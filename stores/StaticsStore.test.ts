@@ -5,7 +5,7 @@ import {
   MavrinDiaryFieldType,
 } from '../api/generated';
 import {StaticsStore, type CareDiaryField, type Statics} from './StaticsStore';
-import {createOfflineClient} from './testing';
+import {createOfflineClient} from '../testing/testStores';
 
 const option = <T extends string>(value: T) => ({value, text: `${value} 항목`});
 

@@ -8,7 +8,7 @@ import {
   installAppStateDriver,
   TestStoresProvider,
   type TestStores,
-} from '../../stores/testing';
+} from '../../testing/testStores';
 import {setLogSink} from '../logger';
 import {useAppsFlyer} from './useAppsFlyer';
 import {useFbAnalytics} from './useFbAnalytics';

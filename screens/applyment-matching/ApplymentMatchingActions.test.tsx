@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {settle} from '../../navigation/testing';
-import {styleOf} from '../../ui/components/testing/hostTree';
+import {settle} from '../../testing/renderWithApp';
+import {styleOf} from '../../testing/hostTree';
 import {tint} from '../../ui/theme/opacity';
 import {colors as tokens} from '../../ui/theme/tokens';
-import {
-  cardOf,
-  eventually,
-  isShown,
-  listRequestsDone,
-  openMatchingTab,
-  requestsOf,
-  scrollToEnd,
-  setupMatchingTest,
-} from './matchingTestSetup';
+import {cardOf, listRequestsDone, openMatchingTab, scrollToEnd} from '../../testing/matchingTab';
+import {eventually, isShown, requestsOf, setupScreenTest} from '../../testing/renderScreen';
 
-const context = setupMatchingTest();
+const context = setupScreenTest();
 
 /** The tab with all seven seeded matchings (two pages). */
 async function openAllMatchings() {

@@ -1,28 +1,30 @@
 /** @jest-environment node */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {PUSH_MESSAGE_TYPE} from '../../stores/NotificationStore';
-import {styleOf} from '../../ui/components/testing/hostTree';
+import {styleOf} from '../../testing/hostTree';
 import {colors as tokens} from '../../ui/theme/tokens';
 import {LOAD_FAILED_TEXT} from './ApplymentMatchingError';
 import {
   LIST_QUERY,
   cards,
-  eventually,
   fifteenMatchings,
   heldItems,
-  isShown,
   listRequestsDone,
   listSkips,
   openMatchingTab,
   pull,
+  scrollToEnd,
+} from '../../testing/matchingTab';
+import {
+  eventually,
+  isShown,
   push,
   requestsOf,
-  scrollToEnd,
-  setupMatchingTest,
-  type MatchingTestContext,
-} from './matchingTestSetup';
+  setupScreenTest,
+  type ScreenTestContext,
+} from '../../testing/renderScreen';
 
-const context = setupMatchingTest();
+const context = setupScreenTest();
 const EMPTY_TEXT = '매칭 중인 업무가 없어요 🙂';
 
 describe('first load', () => {
@@ -56,7 +58,7 @@ describe('first load', () => {
     expect(screen.queryByText('다시 시도')).toBeNull();
   });
 
-  it.each<[string, (c: MatchingTestContext) => void, string]>([
+  it.each<[string, (c: ScreenTestContext) => void, string]>([
     [
       'a server error shows its message',
       c => c.server.faults.failNext(LIST_QUERY, 2, {message: '매칭 서버 점검 중이에요.'}),
@@ -79,7 +81,7 @@ describe('first load', () => {
     expect(cards()).toHaveLength(5);
   });
 
-  it.each<[string, (c: MatchingTestContext) => void]>([
+  it.each<[string, (c: ScreenTestContext) => void]>([
     ['activation', c => act(() => c.appState.change('active'))],
     ['a matching push', c => push(c, PUSH_MESSAGE_TYPE.APPLYMENT_MATCHING)],
   ])('recovers from a failed first load on %s', async (_case, trigger) => {
@@ -113,7 +115,7 @@ describe('pages and refresh', () => {
     expect(listSkips(context.server)).toEqual([0, 5, 10, 0]);
   });
 
-  it.each<[string, (c: MatchingTestContext, app: Awaited<ReturnType<typeof threePages>>) => void]>([
+  it.each<[string, (c: ScreenTestContext, app: Awaited<ReturnType<typeof threePages>>) => void]>([
     ['pull', () => pull()],
     [
       'focus',

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {createTestStores, logIn} from '../../stores/testing';
-import {renderWithApp, settle} from '../../navigation/testing';
+import {createTestStores, logIn} from '../../testing/testStores';
+import {renderWithApp, settle} from '../../testing/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

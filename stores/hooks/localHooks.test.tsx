@@ -8,7 +8,7 @@ import {
   installAppStateDriver,
   TestStoresProvider,
   type TestStores,
-} from '../testing';
+} from '../../testing/testStores';
 import {SEC} from '../TimeStore';
 import {useAppStateChange} from './useAppStateChange';
 import {usePushMessageReaction} from './usePushMessageReaction';

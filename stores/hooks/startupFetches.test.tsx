@@ -4,7 +4,7 @@ import {runInAction} from 'mobx';
 import {PUSH_MESSAGE_TYPE} from '../NotificationStore';
 import {EMPTY_BADGE_INFO} from '../RootStore';
 import {START_SERVICE_STATICS} from '../StaticsStore';
-import {setupServerTest} from './serverTestSetup';
+import {setupServerTest} from '../../testing/serverTest';
 import {useNewBadgeUpdate} from './useNewBadgeUpdate';
 import {useNoticePopup} from './useNoticePopup';
 import {useStatics} from './useStatics';

@@ -2,8 +2,8 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {EMPTY_TOKEN_INFO, getTokenInfo, type TokenInfo} from '../../api/tokenInfo';
 import {CACHE_KEY} from '../AuthStore';
-import {COMPLETE_MAVRIN_INFO, COMPLETE_USER_INFO} from '../testing';
-import {setupServerTest} from './serverTestSetup';
+import {COMPLETE_MAVRIN_INFO, COMPLETE_USER_INFO} from '../../testing/testStores';
+import {setupServerTest} from '../../testing/serverTest';
 import {useAuthInfo} from './useAuthInfo';
 
 const context = setupServerTest();

@@ -1,10 +1,10 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
-import {createCannedClient} from '../../api/testSupport';
+import {createCannedClient} from '../../testing/graphqlDocuments';
 import {setLogSink} from '../../app/logger';
 import {MemoryMessaging, setMessaging, type PushPermissionStatus} from '../../platform/messaging';
 import {FCM_TOKEN_KEY, NotificationStore} from '../NotificationStore';
-import {createTestStores, logIn, TestStoresProvider, type TestStores} from '../testing';
+import {createTestStores, logIn, TestStoresProvider, type TestStores} from '../../testing/testStores';
 import {usePushNotification} from './usePushNotification';
 
 const TOKEN = 'fcm-token-first-1a2b';

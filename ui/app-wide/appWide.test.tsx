@@ -2,7 +2,7 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {Button} from '../components/Button/Button';
-import {renderWithKit} from '../components/testing/renderWithKit';
+import {renderWithKit} from '../../testing/renderWithKit';
 import {colors} from '../theme/tokens';
 import {Disabler} from './Disabler';
 import {Grid} from './Grid';
@@ -13,7 +13,7 @@ import {SpacingBox} from './SpacingBox';
 import {squaredArray} from './squaredArray';
 import {TwoButtonFooter} from './TwoButtonFooter';
 import {UpdateBadage} from './UpdateBadage';
-import {drawnPaths} from '../test-utils/svg';
+import {drawnPaths} from '../../testing/svg';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

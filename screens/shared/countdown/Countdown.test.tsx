@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {SEC} from '../../../stores/TimeStore';
-import {createTestStores, TestStoresProvider, type TestStores} from '../../../stores/testing';
+import {createTestStores, TestStoresProvider, type TestStores} from '../../../testing/testStores';
 import {Countdown, type CountdownProps} from './Countdown';
 import {countdownValues, formatCountdownTime, type CountdownValues} from './countdownValues';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Dimensions, Modal, Text} from 'react-native';
-import {hostParent, styleOf} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {hostParent, styleOf} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {ActionSheet} from './ActionSheet';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,8 +4,8 @@ import {generateOpacityToHexString} from '../../theme/opacity';
 import {colors, fontSizes, iconSizes} from '../../theme/tokens';
 import {Icon} from '../Icon/Icon';
 import {Radio} from '../Radio/Radio';
-import {hostParent, styleOf} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {hostParent, styleOf} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {Checkbox} from './Checkbox';
 
 /** The square is the host view around the check mark. */

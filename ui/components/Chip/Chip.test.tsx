@@ -3,8 +3,8 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {generateOpacityToHexString} from '../../theme/opacity';
 import {colors, fontSizes, space} from '../../theme/tokens';
 import {Icon} from '../Icon/Icon';
-import {rowGaps, styleOf} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {rowGaps, styleOf} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {Chip} from './Chip';
 
 const root = () => styleOf(screen.getByTestId('chip'));

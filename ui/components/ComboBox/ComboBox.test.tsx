@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Modal} from 'react-native';
 import {Icon} from '../Icon/Icon';
-import {renderWithKit} from '../testing/renderWithKit';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {ComboBox, type ComboBoxOption, type ComboBoxProps} from './ComboBox';
 
 beforeEach(() => jest.useFakeTimers());

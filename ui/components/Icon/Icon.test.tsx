@@ -3,7 +3,7 @@ import {render, screen} from '@testing-library/react-native';
 import {icons, type IconName} from '../../icons/registry';
 import {tablerGlyphs} from '../../icons/glyphs';
 import {iconSizes} from '../../theme/tokens';
-import {drawnPaths, paint} from '../../test-utils/svg';
+import {drawnPaths, paint} from '../../../testing/svg';
 import {Icon} from './Icon';
 
 describe('Icon', () => {

@@ -2,8 +2,8 @@ import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {colors, space} from '../../theme/tokens';
 import {Icon} from '../Icon/Icon';
-import {styleOf} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {styleOf} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {ImageOption} from './ImageOption';
 
 describe('ImageOption', () => {

@@ -3,7 +3,7 @@ import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {render, screen} from '@testing-library/react-native';
 import {tablerGlyphs} from '../../icons/glyphs';
-import {drawnPaths, paint} from '../../test-utils/svg';
+import {drawnPaths, paint} from '../../../testing/svg';
 import {colors, iconSizes, space} from '../../theme/tokens';
 import {typography} from '../Typography/typography';
 import {InfoBox} from './InfoBox';

@@ -2,8 +2,8 @@ import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {fontSizes, sizes, space} from '../../theme/tokens';
-import {hostParent, styleOf} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {hostParent, styleOf} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {ListItem} from './ListItem';
 
 describe('ListItem', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {colors, fontSizes} from '../../theme/tokens';
-import {styleOf} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {styleOf} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {Picker, type PickerItem} from './Picker';
 
 const items: PickerItem<number>[] = [

@@ -2,8 +2,8 @@ import React from 'react';
 import {screen} from '@testing-library/react-native';
 import {generateOpacityToHexString} from '../../theme/opacity';
 import {colors, fontSizes, radius} from '../../theme/tokens';
-import {styleOf} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {styleOf} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {Radio} from './Radio';
 
 /** Row, ring and dot, outermost first. */

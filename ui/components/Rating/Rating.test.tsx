@@ -2,8 +2,8 @@ import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {space} from '../../theme/tokens';
 import {Icon} from '../Icon/Icon';
-import {rowGaps} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {rowGaps} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {Rating, type RatingProps} from './Rating';
 
 const STAR_WIDTH = 20;

@@ -1,8 +1,8 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {colors, fontSizes, sizes} from '../../theme/tokens';
-import {styleOf} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {styleOf} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {TabItem, type TabItemProps} from './TabItem';
 
 /** The tab root is the first of the views named "root". */

@@ -1,8 +1,8 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {colors} from '../../theme/tokens';
-import {styleOf} from '../testing/hostTree';
-import {renderWithKit} from '../testing/renderWithKit';
+import {styleOf} from '../../../testing/hostTree';
+import {renderWithKit} from '../../../testing/renderWithKit';
 import {Toggle} from './Toggle';
 
 const track = () => styleOf(screen.getByTestId('alarm'));

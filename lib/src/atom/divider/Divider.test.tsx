@@ -2,7 +2,7 @@ import React from 'react';
 import {render} from '@testing-library/react-native';
 import {Divider, type DividerProps} from './Divider';
 import {Indicator} from '../indicator/Indicator';
-import {rootStyle} from '../../testStyles';
+import {rootStyle} from '../../../../testing/styles';
 
 describe('Divider', () => {
   it.each<[string, DividerProps, object]>([

@@ -1,7 +1,7 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import {Image} from './Image';
-import {childNodes, flatStyle, rootNode} from '../../testStyles';
+import {childNodes, flatStyle, rootNode} from '../../../../testing/styles';
 
 describe('Image', () => {
   it.each([

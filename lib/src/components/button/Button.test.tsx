@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Button, type ButtonProps} from './Button';
-import {childNodes, flatStyle, rootNode, rootStyle} from '../../testStyles';
+import {childNodes, flatStyle, rootNode, rootStyle} from '../../../../testing/styles';
 
 const labelStyle = (label: string) => flatStyle(screen.getByText(label));
 

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Button} from './Button';
 import {ButtonBar, type ButtonBarProps} from './ButtonBar';
-import {childNodes, flatStyle, rootNode} from '../../testStyles';
+import {childNodes, flatStyle, rootNode} from '../../../../testing/styles';
 
 /** Fill and label colour of every segment, in order. */
 function segments() {

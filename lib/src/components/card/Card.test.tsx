@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Card, type CardProps} from './Card';
-import {rootStyle} from '../../testStyles';
+import {rootStyle} from '../../../../testing/styles';
 
 const shadow = {
   shadowColor: '#5B5555',

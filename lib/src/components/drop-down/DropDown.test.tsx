@@ -3,7 +3,7 @@ import {Pressable, Text as RNText} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Icon} from '../../atom/icon/Icon';
-import {flatStyle} from '../../testStyles';
+import {flatStyle} from '../../../../testing/styles';
 import {DropDown, type DropDownProps} from './DropDown';
 import {DropDownOption} from './DropDownOption';
 

@@ -3,7 +3,7 @@ import {Text as RNText, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Divider} from '../../atom/divider/Divider';
-import {flatStyle} from '../../testStyles';
+import {flatStyle} from '../../../../testing/styles';
 import {List} from './List';
 import {ListItem} from './ListItem';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {flatStyle} from '../../testStyles';
+import {flatStyle} from '../../../../testing/styles';
 import {StepBar} from './StepBar';
 import {StepCircle} from './StepCircle';
 import {Stepper, type StepperProps} from './Stepper';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {flatStyle} from '../../testStyles';
+import {flatStyle} from '../../../../testing/styles';
 import {Tab} from './Tab';
 import {TabBar, type TabBarProps} from './TabBar';
 

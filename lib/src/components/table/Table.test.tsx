@@ -2,7 +2,7 @@ import React from 'react';
 import {Text as RNText, View} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {flatStyle} from '../../testStyles';
+import {flatStyle} from '../../../../testing/styles';
 import {TBody} from './TBody';
 import {THead} from './THead';
 import {Table} from './Table';

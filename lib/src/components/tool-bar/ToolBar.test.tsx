@@ -1,7 +1,7 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import {ToolBar, type ToolBarProps} from './ToolBar';
-import {rootStyle} from '../../testStyles';
+import {rootStyle} from '../../../../testing/styles';
 
 const base = {
   width: '100%',

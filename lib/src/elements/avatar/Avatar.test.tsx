@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Avatar, type AvatarSize} from './Avatar';
-import {childNodes, flatStyle, rootNode} from '../../testStyles';
+import {childNodes, flatStyle, rootNode} from '../../../../testing/styles';
 
 /** The picture circle and the status mark of the last render. */
 function parts() {

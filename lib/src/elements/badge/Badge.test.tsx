@@ -1,7 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {Badge, type BadgeProps} from './Badge';
-import {flatStyle, rootStyle} from '../../testStyles';
+import {flatStyle, rootStyle} from '../../../../testing/styles';
 
 describe('Badge', () => {
   it.each<[string, BadgeProps, object, string]>([

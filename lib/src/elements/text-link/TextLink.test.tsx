@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {flatStyle} from '../../testStyles';
+import {flatStyle} from '../../../../testing/styles';
 import {TextLink, type TextLinkSize} from './TextLink';
 
 describe('TextLink', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Toggle, type ToggleProps} from './Toggle';
-import {childNodes, flatStyle, rootNode, rootStyle} from '../../testStyles';
+import {childNodes, flatStyle, rootNode, rootStyle} from '../../../../testing/styles';
 
 const knobOffset = () => {
   const [mover] = childNodes(rootNode());

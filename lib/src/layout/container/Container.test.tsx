@@ -1,7 +1,7 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import {Container, type ContainerProps} from './Container';
-import {rootStyle} from '../../testStyles';
+import {rootStyle} from '../../../../testing/styles';
 
 describe('Container', () => {
   it.each<[string, ContainerProps, object]>([

@@ -2,7 +2,7 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {Flex, type FlexProps} from './Flex';
-import {rootStyle} from '../../testStyles';
+import {rootStyle} from '../../../../testing/styles';
 
 describe('Flex', () => {
   it.each<[string, FlexProps, object]>([

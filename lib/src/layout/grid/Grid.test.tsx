@@ -3,7 +3,7 @@ import {render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {Col, colWidth} from './Col';
 import {Row, type RowProps} from './Row';
-import {childNodes, flatStyle, rootNode, rootStyle} from '../../testStyles';
+import {childNodes, flatStyle, rootNode, rootStyle} from '../../../../testing/styles';
 
 describe('Col', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Icon} from '../../../atom/icon/Icon';
-import {flatStyle} from '../../../testStyles';
+import {flatStyle} from '../../../../../testing/styles';
 import {CounterPicker, type CounterPickerProps} from './CounterPicker';
 
 const sign = (label: '빼기' | '더하기') =>

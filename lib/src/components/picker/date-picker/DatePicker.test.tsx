@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {flatStyle} from '../../../testStyles';
+import {flatStyle} from '../../../../../testing/styles';
 import {DatePicker, days, type DatePickerProps} from './DatePicker';
 import {dayKeyOf} from './dayRules';
 

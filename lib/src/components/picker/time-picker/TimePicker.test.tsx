@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Icon} from '../../../atom/icon/Icon';
-import {flatStyle} from '../../../testStyles';
+import {flatStyle} from '../../../../../testing/styles';
 import {TimePicker} from './TimePicker';
 
 const at = (text: string) => new Date(text);

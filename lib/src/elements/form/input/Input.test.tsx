@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable} from 'react-native';
 import {fireEvent, render, screen, userEvent} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {flatStyle} from '../../../testStyles';
+import {flatStyle} from '../../../../../testing/styles';
 import {Input, type InputProps, type InputSize} from './Input';
 import {TextArea} from './TextArea';
 

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Icon} from '../../../atom/icon/Icon';
-import {flatStyle} from '../../../testStyles';
+import {flatStyle} from '../../../../../testing/styles';
 import {CheckBox} from './Checkbox';
 import {Radio} from './radio/Radio';
 import {RadioBar} from './radio/RadioBar';

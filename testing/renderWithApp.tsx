@@ -1,20 +1,20 @@
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {setLogSink} from '../app/logger';
-import {MemoryAlert, setAlertPresenter} from '../platform/alert';
-import {MemoryLinking, setLinking} from '../platform/linking';
-import {createTestStores, TestStoresProvider, type TestStores} from '../stores/testing';
+import {MemoryAlert, setAlertPresenter} from '../platform/alert/index';
+import {MemoryLinking, setLinking} from '../platform/linking/index';
+import {createTestStores, TestStoresProvider, type TestStores} from './testStores';
 import {
   useAnalysisContext,
   type AnalysisContextValue,
   type AnalysisInstance,
   type AnalysisValues,
-} from '../ui/analysis';
+} from '../ui/analysis/index';
 import {UIProvider} from '../ui/UIProvider';
-import {navigationService} from './navigationService';
-import {RootNavigation} from './RootNavigation';
-import type {AppRouteName, AppRouteParamList} from './routes';
-import {setStartUpLinkSource} from './startUpLink';
+import {navigationService} from '../navigation/navigationService';
+import {RootNavigation} from '../navigation/RootNavigation';
+import type {AppRouteName, AppRouteParamList} from '../navigation/routes';
+import {setStartUpLinkSource} from '../navigation/startUpLink';
 
 export type KitEvent = {channel: string; eventName: string; values: AnalysisValues};
 

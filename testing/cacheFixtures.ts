@@ -1,5 +1,5 @@
 // Server answers used by the cache tests, shaped exactly like the documents' selections.
-import {GetSkyleapDataDocument, GetVideoInfoDocument} from './generated';
+import {GetSkyleapDataDocument, GetVideoInfoDocument} from '../api/generated';
 
 const status = (categoryStatus: string) => ({
   __typename: 'SkyleapStepStatus',

@@ -1,6 +1,6 @@
 import {AppState, type AppStateStatus} from 'react-native';
-import type {DeviceClock} from './clock';
-import type {KeyValueStorage} from './storage';
+import type {DeviceClock} from '../stores/clock';
+import type {KeyValueStorage} from '../stores/storage';
 
 /** Device storage in memory, with a log of the operations and a switch that makes writes fail. */
 export class MemoryKeyValueStorage implements KeyValueStorage {

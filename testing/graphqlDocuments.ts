@@ -9,11 +9,13 @@ import {
   type FetchResult,
 } from '@apollo/client';
 import {buildSchema, parse, type DocumentNode, type OperationDefinitionNode} from 'graphql';
-import {typePolicies} from './typePolicies';
+import {typePolicies} from '../api/typePolicies';
 
-export const DOCUMENTS_DIR = join(__dirname, 'documents');
+export const DOCUMENTS_DIR = join(__dirname, '..', 'api', 'documents');
 
-export const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+export const schema = buildSchema(
+  readFileSync(join(__dirname, '..', 'api', 'schema.graphql'), 'utf8'),
+);
 
 export type DocumentFile = {file: string; document: DocumentNode};
 

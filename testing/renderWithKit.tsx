@@ -1,7 +1,7 @@
 import React from 'react';
 import {render, type RenderOptions} from '@testing-library/react-native';
-import type {AnalysisInstance, AnalysisValues} from '../../analysis/types';
-import {UIProvider} from '../../UIProvider';
+import type {AnalysisInstance, AnalysisValues} from '../ui/analysis/types';
+import {UIProvider} from '../ui/UIProvider';
 
 export type LoggedEvent = {channel: string; eventName: string; values: AnalysisValues};
 

@@ -2,13 +2,13 @@ import {ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable} fro
 import type {ReactNode} from 'react';
 import {MavrinLevel, UserMavrinRole} from '../api/generated';
 import type {TokenInfo} from '../api/tokenInfo';
-import {MemoryRemoteConfig} from '../platform/remote-config';
-import {MemorySecureStorage} from '../platform/secure-storage';
-import {MemoryTrackingPermission} from '../platform/tracking';
-import type {MavrinInfo, UserInfo} from './authRecords';
-import {EMPTY_MAVRIN_INFO} from './authRecords';
+import {MemoryRemoteConfig} from '../platform/remote-config/index';
+import {MemorySecureStorage} from '../platform/secure-storage/index';
+import {MemoryTrackingPermission} from '../platform/tracking/index';
+import type {MavrinInfo, UserInfo} from '../stores/authRecords';
+import {EMPTY_MAVRIN_INFO} from '../stores/authRecords';
 import {FakeClock, MemoryKeyValueStorage} from './fakes';
-import {createGlobalStores, globalStoresContext, type GlobalStores} from './globalStores';
+import {createGlobalStores, globalStoresContext, type GlobalStores} from '../stores/globalStores';
 
 export {FakeClock, MemoryKeyValueStorage, installAppStateDriver} from './fakes';
 

@@ -1,16 +1,16 @@
 import type {ReactNode} from 'react';
-import {createGraphqlClient} from '../../api/client';
-import {setLogSink} from '../../app/logger';
-import {startServer, type LocalServer} from '../../dev/server/createServer';
-import {MemoryAlert, setAlertPresenter} from '../../platform/alert';
-import {setSecureStorage} from '../../platform/secure-storage';
+import {createGraphqlClient} from '../api/client';
+import {setLogSink} from '../app/logger';
+import {startServer, type LocalServer} from '../dev/server/createServer';
+import {MemoryAlert, setAlertPresenter} from '../platform/alert/index';
+import {setSecureStorage} from '../platform/secure-storage/index';
 import {
   FakeClock,
   createTestStores,
   installAppStateDriver,
   TestStoresProvider,
   type TestStores,
-} from '../testing';
+} from './testStores';
 
 export const SERVER_NOW = '2025-03-12T03:00:00.000Z';
 

@@ -1,0 +1,119 @@
+import {act, screen} from '@testing-library/react-native';
+import {runInAction} from 'mobx';
+import {createGraphqlClient} from '../api/client';
+import {startServer, type LocalServer} from '../dev/server/createServer';
+import {setSecureStorage} from '../platform/secure-storage';
+import type {AppRouteName, AppRouteParamList} from '../navigation/routes';
+import type {PushMessageType} from '../stores/NotificationStore';
+import {renderWithApp} from './renderWithApp';
+import {
+  COMPLETE_MAVRIN_INFO,
+  COMPLETE_USER_INFO,
+  createTestStores,
+  FakeClock,
+  installAppStateDriver,
+  type TestStores,
+} from './testStores';
+
+// Taken before the tests fake the timers: the network needs real time to pass.
+const realSetTimeout = globalThis.setTimeout;
+const STEP_MS = 10;
+
+/**
+ * Waits until `condition` holds, letting real time pass for the network and as much fake time
+ * for the app's timers between tries. Conditions are plain checks: a failing matcher would print
+ * the whole screen on every try.
+ */
+export async function eventually(
+  condition: () => boolean,
+  what: string,
+  timeoutMs = 4000,
+): Promise<void> {
+  const holds = () => {
+    try {
+      return condition();
+    } catch {
+      return false;
+    }
+  };
+  for (let waited = 0; !holds(); waited += STEP_MS) {
+    if (waited >= timeoutMs) throw new Error(`Still waiting for ${what} after ${timeoutMs} ms`);
+    await act(async () => {
+      jest.advanceTimersByTime(STEP_MS);
+      await new Promise(resolve => realSetTimeout(resolve, STEP_MS));
+    });
+  }
+}
+
+/** The server's and the app's clock in these tests. */
+export const NOW = '2025-03-12T03:00:00.000Z';
+
+export type ScreenTestContext = {
+  server: LocalServer;
+  testStores: TestStores;
+  appState: ReturnType<typeof installAppStateDriver>;
+};
+
+/**
+ * One local server for the file; for each test a fresh seed, fresh stores whose client talks to
+ * it, and fake timers (the network itself runs for real).
+ */
+export function setupScreenTest(): ScreenTestContext {
+  const context = {} as ScreenTestContext;
+  beforeAll(async () => {
+    context.server = await startServer({now: () => Date.parse(NOW)});
+  });
+  afterAll(() => context.server.close());
+  beforeEach(() => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    context.server.reset();
+    const client = createGraphqlClient({uri: context.server.url});
+    context.testStores = createTestStores({client, clock: new FakeClock(Date.parse(NOW))});
+    setSecureStorage(context.testStores.secureStorage);
+    context.appState = installAppStateDriver();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return context;
+}
+
+/** Logs the seeded caregiver in with tokens the server accepts. */
+export async function logInCaregiver({server, testStores}: ScreenTestContext): Promise<void> {
+  const {authStore} = testStores.stores;
+  await authStore.setTokenInfo(server.mintToken());
+  await authStore.setUserInfo(COMPLETE_USER_INFO);
+  await authStore.setMavrinInfo(COMPLETE_MAVRIN_INFO);
+}
+
+/**
+ * The app opened on `name` (the seeded caregiver logged in unless `logIn` is false), once no
+ * loading spinner is left.
+ */
+export async function renderScreen<Name extends AppRouteName>(
+  context: ScreenTestContext,
+  name: Name,
+  params?: AppRouteParamList[Name],
+  {logIn = true} = {},
+) {
+  if (logIn) await logInCaregiver(context);
+  const app = renderWithApp({
+    testStores: context.testStores,
+    initialRoute: {name, params} as never,
+  });
+  await eventually(() => !screen.queryByTestId('loading-spinner'), 'the first answer');
+  return app;
+}
+
+/** Requests of one operation that the server received, oldest first. */
+export const requestsOf = (server: LocalServer, operationName: string) =>
+  server.requests.filter(request => request.operationName === operationName);
+
+export const isShown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+
+/** A push message of `type` arriving while the app is in the foreground. */
+export function push(context: ScreenTestContext, type: PushMessageType) {
+  const {notificationStore} = context.testStores.stores;
+  act(() => runInAction(() => (notificationStore.messageData = {type})));
+}
