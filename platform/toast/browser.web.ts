@@ -1,9 +1,11 @@
-import type {Toast} from './index';
+import type {Toast, ToastOptions} from './index';
 
 const overlayHost = (): HTMLElement => document.getElementById('overlays') ?? document.body;
 
 /** As long as a phone's short toast stays. */
 export const TOAST_DURATION_MS = 2000;
+/** As long as a phone's long toast stays. */
+export const LONG_TOAST_DURATION_MS = 3500;
 
 const STYLE_ID = 'app-toast-style';
 const STYLE = `
@@ -13,7 +15,7 @@ const STYLE = `
   z-index:10;animation:app-toast-in .15s ease-out}
 @keyframes app-toast-in{from{opacity:0}to{opacity:1}}`;
 
-/** A short toast in the middle of the screen; a new one takes the place of the one showing. */
+/** A toast in the middle of the screen; a new one takes the place of the one showing. */
 export class DomToast implements Toast {
   private current: {element: HTMLElement; timer: ReturnType<typeof setTimeout>} | null = null;
 
@@ -22,7 +24,7 @@ export class DomToast implements Toast {
     private readonly durationMs: number = TOAST_DURATION_MS,
   ) {}
 
-  show(message: string): void {
+  show(message: string, options: ToastOptions = {}): void {
     this.hide();
     if (!document.getElementById(STYLE_ID)) {
       const style = document.createElement('style');
@@ -36,7 +38,8 @@ export class DomToast implements Toast {
     element.setAttribute('aria-live', 'polite');
     element.textContent = message;
     this.host().appendChild(element);
-    this.current = {element, timer: setTimeout(() => this.hide(), this.durationMs)};
+    const stay = options.duration === 'long' ? LONG_TOAST_DURATION_MS : this.durationMs;
+    this.current = {element, timer: setTimeout(() => this.hide(), stay)};
   }
 
   private hide(): void {

@@ -1,22 +1,42 @@
 import {Platform, ToastAndroid} from 'react-native';
 
+export type ToastDuration = 'short' | 'long';
+export type ToastPosition = 'bottom' | 'center';
+
+export type ToastOptions = {
+  /** How long it stays: a phone's short or long toast. Short by default. */
+  duration?: ToastDuration;
+  /** Where it shows. At the bottom by default. */
+  position?: ToastPosition;
+};
+
 /**
- * Short toasts. Android has them built in; the iOS and web wiring set theirs with `setToast`,
- * and tests install `MemoryToast`.
+ * Toasts. Android has them built in; the iOS and web wiring set theirs with `setToast`, and
+ * tests install `MemoryToast`.
  */
 export interface Toast {
-  show(message: string): void;
+  show(message: string, options?: ToastOptions): void;
 }
 
 export const androidToast: Toast = {
-  show: message => ToastAndroid.show(message, ToastAndroid.SHORT),
+  show: (message, options = {}) => {
+    const duration = options.duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT;
+    if (options.position === 'center') {
+      ToastAndroid.showWithGravity(message, duration, ToastAndroid.CENTER);
+    } else {
+      ToastAndroid.show(message, duration);
+    }
+  },
 };
 
 export class MemoryToast implements Toast {
   readonly messages: string[] = [];
+  /** Each toast with the options it was shown with. */
+  readonly shown: {message: string; options: ToastOptions}[] = [];
 
-  show(message: string): void {
+  show(message: string, options: ToastOptions = {}): void {
     this.messages.push(message);
+    this.shown.push({message, options});
   }
 }
 
@@ -28,5 +48,5 @@ export function setToast(next: Toast): void {
 }
 
 export const toast: Toast = {
-  show: message => current.show(message),
+  show: (message, options) => current.show(message, options),
 };

@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {PUSH_MESSAGE_TYPE} from '../../stores/NotificationStore';
 import {styleOf} from '../../testing/hostTree';
 import {colors as tokens} from '../../ui/theme/tokens';
-import {LOAD_FAILED_TEXT} from './ApplymentMatchingError';
+import {LOAD_FAILED_TEXT} from './ApplymentMatchingScreen';
 import {
   LIST_QUERY,
   cards,

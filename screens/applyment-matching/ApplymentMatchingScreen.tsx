@@ -7,11 +7,14 @@ import {colors, unit} from '../../lib/src';
 import {useGlobalStores} from '../../stores/globalStores';
 import {LoadingSpinner} from '../../ui/app-wide/LoadingSpinner';
 import {SpacingBox} from '../../ui/app-wide/SpacingBox';
+import {LoadError} from '../shared/load-error/LoadError';
 import {ApplymentMatchingEmpty} from './ApplymentMatchingEmpty';
-import {ApplymentMatchingError} from './ApplymentMatchingError';
 import {ApplymentMatchingItem, type MatchingItem} from './ApplymentMatchingItem';
 import {useMatchingActions} from './useMatchingActions';
 import {useMatchingList} from './useMatchingList';
+
+/** Shown for a transport failure, which carries no message of the server's. */
+export const LOAD_FAILED_TEXT = '매칭현황을 불러오지 못했어요.\n인터넷 연결을 확인해주세요.';
 
 const SPACE = unit.spacing.md;
 
@@ -43,7 +46,7 @@ export const ApplymentMatchingScreen = observer(function ApplymentMatchingScreen
   if (!items && error) {
     // Without an account the list has nothing to show, which is not a failure.
     content = authStore.isLoggedIn ? (
-      <ApplymentMatchingError error={error} onRetry={refresh} />
+      <LoadError error={error} fallbackText={LOAD_FAILED_TEXT} onRetry={refresh} />
     ) : (
       <ApplymentMatchingEmpty />
     );
