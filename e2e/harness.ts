@@ -1,9 +1,9 @@
 import {mkdirSync, rmSync} from 'node:fs';
 import {join, resolve} from 'node:path';
-import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
 import type {ViteDevServer} from 'vite';
-import {chromiumArgs, findChromium} from '../dev/demo/chromium';
-import {startDemoServer, type DemoServer} from '../dev/demo/startDemo';
+import {closeAll, startBrowserOnDemo} from '../dev/demo/chromium';
+import type {DemoServer} from '../dev/demo/startDemo';
 
 /** What each browser test gets: a fresh page (empty storage) on the running demo. */
 export interface BrowserTest {
@@ -41,17 +41,32 @@ let moduleServer: Promise<ViteDevServer> | null = null;
 
 async function startModuleServer(demo: DemoServer): Promise<ViteDevServer> {
   process.env.DEMO_URL = demo.api.origin;
-  const {createServer} = await import('vite');
-  const server = await createServer({
-    configFile: join(ROOT, 'vite.config.mts'),
-    root: ROOT,
-    logLevel: 'error',
-    server: {port: 0, hmr: false},
-    // Module tests load a few files by path; nothing needs pre-bundling.
-    optimizeDeps: {noDiscovery: true, include: []},
-  });
-  await server.listen();
-  return server;
+  let server: ViteDevServer | null = null;
+  try {
+    const {createServer} = await import('vite');
+    server = await createServer({
+      configFile: join(ROOT, 'vite.config.mts'),
+      root: ROOT,
+      logLevel: 'error',
+      server: {port: 0, hmr: false},
+      // Module tests load a few files by path; nothing needs pre-bundling.
+      optimizeDeps: {noDiscovery: true, include: []},
+    });
+    await server.listen();
+    return server;
+  } catch (error) {
+    await server?.close().catch(() => undefined);
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(`the module server did not start: ${message.split('\n')[0]}`);
+  }
+}
+
+/** Closes the module server if one was asked for (one that never started has nothing open). */
+async function closeModuleServer(): Promise<void> {
+  const started = moduleServer;
+  moduleServer = null;
+  const server = await started?.catch(() => null);
+  await server?.close();
 }
 
 const slug = (text: string) =>
@@ -117,11 +132,15 @@ async function runCase(browser: Browser, demo: DemoServer, testCase: TestCase) {
   }
 }
 
-/** Runs the registered tests whose names contain `filter`; prints one line per test and a total. */
+/**
+ * Runs the registered tests whose names contain `filter`; prints one line per test and a total.
+ * Nothing starts unless a test is selected and the browser is found; whatever started is closed
+ * at the end, a failure to start included.
+ */
 export async function runAll(filter = ''): Promise<{passed: number; failed: number}> {
   const selected = cases.filter(testCase => testCase.name.includes(filter));
-  const demo = await startDemoServer({quiet: true});
-  const browser = await chromium.launch({executablePath: findChromium(), args: chromiumArgs()});
+  if (selected.length === 0) throw new Error(`No browser test has "${filter}" in its name`);
+  const {browser, demo, close} = await startBrowserOnDemo();
   let passed = 0;
   let failed = 0;
   try {
@@ -140,9 +159,7 @@ export async function runAll(filter = ''): Promise<{passed: number; failed: numb
       }
     }
   } finally {
-    await browser.close();
-    if (moduleServer) await (await moduleServer).close();
-    await demo.close();
+    await closeAll([closeModuleServer, close]);
   }
   return {passed, failed};
 }

@@ -5,9 +5,10 @@
  */
 import {readdirSync} from 'node:fs';
 import {join} from 'node:path';
+import {runToEnd} from '../dev/demo/chromium';
 import {runAll} from './harness';
 
-async function main(): Promise<void> {
+runToEnd(async () => {
   const files = readdirSync(__dirname).filter(file => file.endsWith('.e2e.ts'));
   for (const file of files.sort()) await import(join(__dirname, file));
   const started = Date.now();
@@ -15,9 +16,4 @@ async function main(): Promise<void> {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`${passed} passed, ${failed} failed (${seconds} s)`);
   process.exitCode = failed === 0 && passed > 0 ? 0 : 1;
-}
-
-main().catch(error => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
 });

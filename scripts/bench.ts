@@ -8,9 +8,8 @@ import {spawnSync} from 'node:child_process';
 import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
-import {chromium, type Browser} from 'playwright-core';
-import {chromiumArgs, findChromium} from '../dev/demo/chromium';
-import {DIST_DIR, startDemoServer} from '../dev/demo/startDemo';
+import type {Browser} from 'playwright-core';
+import {runToEnd, startBrowserOnDemo} from '../dev/demo/chromium';
 import {CACHE_KEY} from '../api/tokenInfo';
 import {DEVICE_STORAGE_PREFIX} from '../web-stubs/storageKeys';
 
@@ -18,6 +17,8 @@ const LOADS = 5;
 const TARGETS = {bundleBytes: 1.5 * 1024 * 1024, splashToFirstTabMs: 150};
 /** The measure the web build records (web/startupMarks.web.ts). */
 const MEASURE = 'splash-to-first-tab';
+/** A cold load that has not reached the first tab by then will not. */
+const MEASURE_TIMEOUT_MS = 20_000;
 /** Quiet time after the first tab before the heap is read. */
 const SETTLE_MS = 1000;
 
@@ -30,8 +31,8 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function bundleSize(): {files: number; minified: number; gzip: number} {
-  const assets = join(DIST_DIR, 'assets');
+function bundleSize(distDir: string): {files: number; minified: number; gzip: number} {
+  const assets = join(distDir, 'assets');
   const scripts = readdirSync(assets).filter(name => /\.(js|css)$/.test(name));
   let minified = 0;
   let gzip = 0;
@@ -63,9 +64,17 @@ async function coldLoad(browser: Browser, address: string) {
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
     await page.goto(address);
-    await page.waitForFunction(`performance.getEntriesByName('${MEASURE}').length > 0`, null, {
-      timeout: 20_000,
-    });
+    await page
+      .waitForFunction(`performance.getEntriesByName('${MEASURE}').length > 0`, null, {
+        timeout: MEASURE_TIMEOUT_MS,
+      })
+      .catch(() => {
+        const seen = errors.length > 0 ? ` (page errors: ${errors.join('; ')})` : '';
+        throw new Error(
+          `the page recorded no "${MEASURE}" measure in ${MEASURE_TIMEOUT_MS / 1000} s: ` +
+            `see web/startupMarks.web.ts${seen}`,
+        );
+      });
     const durationMs = (await page.evaluate(
       `performance.getEntriesByName('${MEASURE}')[0].duration`,
     )) as number;
@@ -80,16 +89,15 @@ async function coldLoad(browser: Browser, address: string) {
   }
 }
 
-async function main(): Promise<void> {
-  const bundle = bundleSize();
-  const demo = await startDemoServer({quiet: true});
-  const browser = await chromium.launch({executablePath: findChromium(), args: chromiumArgs()});
+runToEnd(async () => {
+  const {browser, demo, distDir, close} = await startBrowserOnDemo();
+  let bundle: ReturnType<typeof bundleSize>;
   const loads: {durationMs: number; heapBytes: number}[] = [];
   try {
+    bundle = bundleSize(distDir);
     for (let run = 0; run < LOADS; run += 1) loads.push(await coldLoad(browser, demo.address));
   } finally {
-    await browser.close();
-    await demo.close();
+    await close();
   }
   const durations = loads.map(load => load.durationMs);
   const splashToTab = median(durations);
@@ -112,9 +120,4 @@ async function main(): Promise<void> {
     stdio: 'inherit',
   });
   if (clockTick.status !== 0) process.exitCode = 1;
-}
-
-main().catch(error => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
 });

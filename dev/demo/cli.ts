@@ -37,10 +37,28 @@ export function parseJsonArgument(name: string, text: string): unknown {
   }
 }
 
-/** Runs a command-line tool: its errors become one line on stderr and exit code 1. */
+/**
+ * Runs a command-line tool: its errors become one line on stderr and exit code 1. A request to
+ * a peer that took the connection and dropped it can leave `fetch` unsettled with nothing else
+ * to wait for; the process would then end quietly with code 0, so that counts as no answer.
+ */
 export function runCli(main: (args: string[]) => Promise<void>): void {
-  main(process.argv.slice(2)).catch(error => {
-    console.error(error instanceof CliError ? error.message : error);
+  let settled = false;
+  process.on('beforeExit', () => {
+    if (settled) return;
+    console.error(
+      `No demo server at ${demoOrigin()} answered: start it with "npm run web" (or set DEMO_URL)`,
+    );
     process.exit(1);
   });
+  main(process.argv.slice(2)).then(
+    () => {
+      settled = true;
+    },
+    error => {
+      settled = true;
+      console.error(error instanceof CliError ? error.message : error);
+      process.exit(1);
+    },
+  );
 }

@@ -1,6 +1,7 @@
 /**
  * `npm run web`: serves the web build and the GraphQL API with the demo data from one origin on
- * 127.0.0.1, and prints the address. PORT picks the port (4173 by default).
+ * 127.0.0.1, and prints the address. PORT picks the port (4173 by default); WEB_BUILD_DIR serves
+ * another build than dist/.
  */
 import {portFromEnv} from './address';
 import {startDemoServer} from './startDemo';
@@ -8,6 +9,7 @@ import {startDemoServer} from './startDemo';
 async function main(): Promise<void> {
   const demo = await startDemoServer({
     port: portFromEnv(process.env.PORT),
+    distDir: process.env.WEB_BUILD_DIR || undefined,
     onSmsCode: (phoneNumber, text) => console.log(`[DEMO/SMS] ${phoneNumber}: ${text}`),
   });
   console.log('');
@@ -32,10 +34,10 @@ async function main(): Promise<void> {
 
 main().catch(error => {
   const message = error instanceof Error ? error.message : String(error);
-  const inUse = (error as NodeJS.ErrnoException)?.code === 'EADDRINUSE';
+  const {code, port} = (error ?? {}) as NodeJS.ErrnoException & {port?: number};
   console.error(
-    inUse
-      ? `[DEMO] port in use: stop the other server or pick one with PORT=…`
+    code === 'EADDRINUSE'
+      ? `[DEMO] port ${port} in use: stop the other server or pick another with PORT=…`
       : `[DEMO] could not start: ${message}`,
   );
   process.exit(1);

@@ -33,6 +33,12 @@ async function main(): Promise<void> {
 }
 
 main().catch(error => {
-  console.error('[DEV SERVER] could not start:', error instanceof Error ? error.message : error);
+  const message = error instanceof Error ? error.message : String(error);
+  const {code, port} = (error ?? {}) as NodeJS.ErrnoException & {port?: number};
+  console.error(
+    code === 'EADDRINUSE'
+      ? `[DEV SERVER] port ${port} in use: stop the other server or pick another with PORT=…`
+      : `[DEV SERVER] could not start: ${message}`,
+  );
   process.exit(1);
 });
