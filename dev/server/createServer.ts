@@ -12,7 +12,7 @@ import {
   type TokenTtl,
 } from './auth';
 import {FaultInjector} from './faults';
-import {handleGraphql, type RecordedRequest} from './graphqlHttp';
+import {createGraphqlEndpoint, type RecordedRequest} from './graphqlHttp';
 import {htmlPage, sendBytes, sendJson} from './http';
 import type {SeedData, SocialType} from './model';
 import {registerSocialCode} from './resolvers/account';
@@ -43,6 +43,10 @@ export interface ServerOptions {
   fallback?: (req: IncomingMessage, res: ServerResponse, server: LocalServer) => void;
   /** Largest accepted request body in bytes (10 MB by default). */
   bodyLimit?: number;
+  /** Largest file of an upload in bytes (the body limit by default). */
+  fileLimit?: number;
+  /** Largest text part of an upload (`operations`, `map`) in bytes (1 MB by default). */
+  fieldLimit?: number;
 }
 
 export interface MintOptions {
@@ -140,25 +144,34 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
     options.onSmsCode?.(phoneNumber, text);
   };
 
+  const bodyLimit = options.bodyLimit ?? 10 * 1024 * 1024;
+  const serveGraphql = createGraphqlEndpoint({
+    schema,
+    faults: local.faults,
+    requests: local.requests,
+    limits: {
+      body: bodyLimit,
+      file: options.fileLimit ?? bodyLimit,
+      field: options.fieldLimit ?? 1024 * 1024,
+    },
+    context: req => {
+      const nowMs = now();
+      return {
+        state: local.state,
+        nowMs,
+        caller: authenticate(local.state, bearerToken(req.headers.authorization), nowMs),
+        refreshTokenHeader: headerText(req.headers.refreshtoken),
+        origin: local.origin,
+        tokenTtl,
+        onSmsCode,
+      };
+    },
+  });
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', local.origin);
     if (url.pathname === API_PATH) {
-      const nowMs = now();
-      await handleGraphql(req, res, {
-        schema,
-        faults: local.faults,
-        requests: local.requests,
-        bodyLimit: options.bodyLimit ?? 10 * 1024 * 1024,
-        context: () => ({
-          state: local.state,
-          nowMs,
-          caller: authenticate(local.state, bearerToken(req.headers.authorization), nowMs),
-          refreshTokenHeader: headerText(req.headers.refreshtoken),
-          origin: local.origin,
-          tokenTtl,
-          onSmsCode,
-        }),
-      });
+      await serveGraphql(req, res);
       return;
     }
     if (req.method === 'GET' && servePage(url.pathname, res)) return;

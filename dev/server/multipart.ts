@@ -1,4 +1,39 @@
+import type {IncomingHttpHeaders} from 'node:http';
+import type {Readable, Writable} from 'node:stream';
+import {BodyTooLargeError, ClientGoneError} from './http';
 import type {UploadedFile} from './state';
+
+/** The part of busboy's parser this reader uses. */
+type MultipartParser = Writable & {
+  on(
+    event: 'field',
+    listener: (
+      name: string,
+      value: string,
+      info: {nameTruncated: boolean; valueTruncated: boolean},
+    ) => void,
+  ): MultipartParser;
+  on(
+    event: 'file',
+    listener: (
+      name: string,
+      stream: Readable & {truncated: boolean},
+      info: {filename?: string; mimeType: string},
+    ) => void,
+  ): MultipartParser;
+  on(event: 'error', listener: (error: Error) => void): MultipartParser;
+  on(event: 'close', listener: () => void): MultipartParser;
+};
+
+/*
+ * Loaded without its typings: they pull Node's typings into a type check early (at the first
+ * test that starts this server), ahead of react-native's globals, and the phone's timers, fetch
+ * and FormData then win over Node's in the server-side files.
+ */
+const busboy: (config: {
+  headers: IncomingHttpHeaders;
+  limits: {fieldSize: number; fileSize: number};
+}) => MultipartParser = require('busboy');
 
 /** A request that does not follow the multipart format or the GraphQL multipart request rules. */
 export class MultipartError extends Error {}
@@ -10,58 +45,104 @@ export interface MultipartPart {
   data: Buffer;
 }
 
-/** The boundary of a `multipart/form-data` content type, or none for any other type. */
-export function multipartBoundary(contentType: string | undefined): string | null {
-  if (!contentType || !/^multipart\/form-data\b/i.test(contentType)) return null;
-  const match = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  return match ? (match[1] ?? match[2]) : null;
+export interface MultipartLimits {
+  /** Largest whole body, in bytes. */
+  body: number;
+  /** Largest text part (`operations`, `map`), in bytes. */
+  field: number;
+  /** Largest file, in bytes. */
+  file: number;
 }
 
-function headerParams(value: string): Record<string, string> {
-  const params: Record<string, string> = {};
-  const re = /;\s*([^=;\s]+)\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;]*))/g;
-  for (let m = re.exec(value); m; m = re.exec(value)) {
-    params[m[1].toLowerCase()] = m[2] !== undefined ? m[2].replace(/\\(.)/g, '$1') : m[3].trim();
-  }
-  return params;
-}
+/** The request side the reader needs: its headers and its body as a stream. */
+export type MultipartSource = Readable & {headers: IncomingHttpHeaders; complete?: boolean};
 
-/** Splits a whole `multipart/form-data` body into its parts. */
-export function parseMultipart(body: Buffer, boundary: string): MultipartPart[] {
-  const delimiter = Buffer.from(`--${boundary}`);
-  const parts: MultipartPart[] = [];
-  let pos = body.indexOf(delimiter);
-  if (pos < 0) throw new MultipartError('The multipart body holds no boundary.');
-  for (;;) {
-    pos += delimiter.length;
-    if (body.subarray(pos, pos + 2).toString() === '--') return parts;
-    if (body.subarray(pos, pos + 2).toString() !== '\r\n') {
-      throw new MultipartError('A multipart boundary is not followed by a line break.');
+export const isMultipart = (contentType: string | undefined): boolean =>
+  /^multipart\/form-data\b/i.test(contentType ?? '');
+
+/**
+ * Reads a `multipart/form-data` body into its parts as it streams in. Fails with a
+ * `BodyTooLargeError` as soon as the body, a text part or a file is over its limit (the rest of
+ * the body is then thrown away), a `MultipartError` for a body that is not multipart, and a
+ * `ClientGoneError` when the client goes away first.
+ */
+export function readMultipart(
+  req: MultipartSource,
+  limits: MultipartLimits,
+): Promise<MultipartPart[]> {
+  return new Promise((resolve, reject) => {
+    if (!isMultipart(req.headers['content-type'])) {
+      reject(new MultipartError('The request is not multipart/form-data.'));
+      return;
     }
-    pos += 2;
-    const headerEnd = body.indexOf('\r\n\r\n', pos);
-    if (headerEnd < 0) throw new MultipartError('A multipart part has no end of headers.');
-    const headers: Record<string, string> = {};
-    for (const line of body.subarray(pos, headerEnd).toString('utf8').split('\r\n')) {
-      const colon = line.indexOf(':');
-      if (colon > 0)
-        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limits.body) {
+      req.resume();
+      reject(new BodyTooLargeError());
+      return;
     }
-    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd + 4);
-    if (next < 0) throw new MultipartError('The multipart body ends inside a part.');
-    const disposition = headers['content-disposition'] ?? '';
-    const params = headerParams(disposition);
-    if (!/^form-data\b/i.test(disposition) || params.name === undefined) {
-      throw new MultipartError('A multipart part has no form-data name.');
+    let parser: MultipartParser;
+    try {
+      // The library counts a value or file of exactly its limit as cut: allow one byte more.
+      parser = busboy({
+        headers: req.headers,
+        limits: {fieldSize: limits.field + 1, fileSize: limits.file + 1},
+      });
+    } catch (error) {
+      req.resume();
+      reject(new MultipartError((error as Error).message));
+      return;
     }
-    parts.push({
-      name: params.name,
-      filename: params.filename ?? null,
-      type: headers['content-type'] ?? null,
-      data: body.subarray(headerEnd + 4, next),
+    const parts: MultipartPart[] = [];
+    let settled = false;
+    const fail = (error: Error) => {
+      if (settled) return;
+      settled = true;
+      // Throw the rest of the body away, so the answer can go out now on a usable connection.
+      req.unpipe(parser);
+      req.resume();
+      reject(error);
+    };
+    let received = 0;
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > limits.body) fail(new BodyTooLargeError());
     });
-    pos = next + 2;
-  }
+    req.on('error', () => fail(new ClientGoneError()));
+    req.on('close', () => {
+      if (req.complete === false) fail(new ClientGoneError());
+    });
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated || info.nameTruncated) {
+        fail(new BodyTooLargeError(`The "${name}" part is too large.`));
+        return;
+      }
+      parts.push({name, filename: null, type: null, data: Buffer.from(value, 'utf8')});
+    });
+    parser.on('file', (name, stream, info) => {
+      // A body cut inside a file errors its stream as well; unheard, that error ends the process.
+      stream.on('error', () => undefined);
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => fail(new BodyTooLargeError(`The file "${name}" is too large.`)));
+      stream.on('end', () => {
+        if (stream.truncated) return;
+        parts.push({
+          name,
+          filename: info.filename ?? '',
+          type: info.mimeType || null,
+          data: Buffer.concat(chunks),
+        });
+      });
+    });
+    parser.on('error', error => fail(new MultipartError(error.message)));
+    parser.on('close', () => {
+      if (settled) return;
+      settled = true;
+      resolve(parts);
+    });
+    req.pipe(parser);
+  });
 }
 
 function parseJsonPart(parts: MultipartPart[], name: string): unknown {
@@ -74,7 +155,7 @@ function parseJsonPart(parts: MultipartPart[], name: string): unknown {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -106,6 +187,8 @@ function placeAt(target: Record<string, unknown>, path: string, value: unknown):
 export function readGraphqlMultipart(parts: MultipartPart[]): {
   operation: Record<string, unknown>;
   files: UploadedFile[];
+  /** The map as sent: the variable paths of each file. */
+  map: Record<string, string[]>;
 } {
   const operation = parseJsonPart(parts, 'operations');
   if (Array.isArray(operation)) {
@@ -131,5 +214,5 @@ export function readGraphqlMultipart(parts: MultipartPart[]): {
     files.push(file);
     for (const path of paths as string[]) placeAt(operation, path, file);
   }
-  return {operation, files};
+  return {operation, files, map: map as Record<string, string[]>};
 }

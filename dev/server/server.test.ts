@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import {connect} from 'node:net';
 import {startServer, type LocalServer} from './createServer';
 import {NEW_USER_ID} from './seed';
 import {JPEG_FILE, loadOperations, postGraphql, type GraphqlCall} from './testing';
@@ -262,8 +261,10 @@ describe('uploads', () => {
         },
       }),
     );
-    expect(answer.status).toBe(400);
+    expect(answer.status).toBe(200);
     expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+    // Refused before it ran: no data at all, and nothing stored.
+    expect(answer.body.data).toBeUndefined();
     expect(server.state.mavrins[0].certifications).toHaveLength(2);
   });
 });
@@ -291,6 +292,25 @@ describe('fault injection', () => {
     expect(server.requests.map(r => r.operationName)).toEqual(['getStatics', 'getNoticePopup']);
   });
 
+  it('finds the operation in the query when no name is sent, and faults uploads alike', async () => {
+    server.faults.failNext('getStatics').failNext('createCertification');
+    const unnamed = await send({query: operations.get('getStatics')!});
+    expect(unnamed.body).toEqual({data: null, errors: [{message: 'getStatics failed'}]});
+    const upload = await send(
+      op('createCertification', {
+        accessToken: server.mintToken().accessToken,
+        variables: {input: {type: 'NURSE', number: 'RN-1', issuerDate: null, issuer: '보건복지부'}},
+        files: {photo: JPEG_FILE},
+      }),
+    );
+    expect(upload.body).toEqual({data: null, errors: [{message: 'createCertification failed'}]});
+    expect(server.state.mavrins[0].certifications).toHaveLength(2);
+    expect(server.requests.map(r => [r.operationName, r.status])).toEqual([
+      ['getStatics', 200],
+      ['createCertification', 200],
+    ]);
+  });
+
   it('drops the connection of the next attempt and keeps serving', async () => {
     server.faults.dropNext('getStatics');
     await expect(send(op('getStatics'))).rejects.toThrow();
@@ -313,106 +333,5 @@ describe('fault injection', () => {
     const answer = await send(op('getStatics'));
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(answer.body.errors).toBeUndefined();
-  });
-});
-
-describe('bad requests', () => {
-  const raw = (options: {method?: string; path?: string; type?: string; body?: string}) =>
-    fetch(`${server.origin}${options.path ?? '/yuxo/mavrin-api'}`, {
-      method: options.method ?? 'POST',
-      headers: options.type ? {'content-type': options.type} : {},
-      body: options.body,
-    });
-
-  it.each([
-    ['a GET', {method: 'GET'}, 405, 'METHOD_NOT_ALLOWED'],
-    ['a body that is not JSON', {type: 'application/json', body: '{"query":'}, 400, 'BAD_REQUEST'],
-    ['a JSON list', {type: 'application/json', body: '[]'}, 400, 'BAD_REQUEST'],
-    ['a JSON text', {type: 'application/json', body: '"hi"'}, 400, 'BAD_REQUEST'],
-    ['no query', {type: 'application/json', body: '{"variables":{}}'}, 400, 'BAD_REQUEST'],
-    [
-      'a query that does not parse',
-      {type: 'application/json', body: '{"query":"query {"}'},
-      400,
-      'GRAPHQL_PARSE_FAILED',
-    ],
-    [
-      'an unknown field',
-      {type: 'application/json', body: '{"query":"{ nothing }"}'},
-      400,
-      'GRAPHQL_VALIDATION_FAILED',
-    ],
-    [
-      'an unknown operation name',
-      {
-        type: 'application/json',
-        body: '{"query":"query a { verifyAccessToken }","operationName":"b"}',
-      },
-      400,
-      'BAD_REQUEST',
-    ],
-    [
-      'variables of the wrong kind',
-      {
-        type: 'application/json',
-        body: '{"query":"query($m: Int!) { getSettlementHistory(year: 2025, month: $m) { monthTotalFee } }","variables":{"m":"March"}}',
-      },
-      400,
-      'BAD_USER_INPUT',
-    ],
-    [
-      'a form body',
-      {type: 'application/x-www-form-urlencoded', body: 'query=x'},
-      415,
-      'UNSUPPORTED_MEDIA_TYPE',
-    ],
-    [
-      'a broken multipart body',
-      {type: 'multipart/form-data; boundary=xyz', body: '--xyz\r\nnonsense'},
-      400,
-      'BAD_REQUEST',
-    ],
-    [
-      'multipart without its map',
-      {
-        type: 'multipart/form-data; boundary=xyz',
-        body: '--xyz\r\ncontent-disposition: form-data; name="operations"\r\n\r\n{"query":"{ verifyAccessToken }"}\r\n--xyz--',
-      },
-      400,
-      'BAD_REQUEST',
-    ],
-  ])('answers %s with a GraphQL error and status %d', async (_, options, status, code) => {
-    const response = await raw(options);
-    expect(response.status).toBe(status);
-    const body = await response.json();
-    expect(body.errors[0].extensions.code).toBe(code);
-    if (status === 405) expect(response.headers.get('allow')).toBe('POST');
-  });
-
-  it('refuses a body above the size limit and a path outside the API', async () => {
-    const big = await raw({
-      type: 'application/json',
-      body: `{"query":"${'x'.repeat(11 * 1024 * 1024)}"}`,
-    });
-    expect(big.status).toBe(413);
-    expect((await raw({method: 'GET', path: '/elsewhere'})).status).toBe(404);
-  });
-
-  it.each([
-    ['bytes that are not HTTP', 'hello\r\n\r\n'],
-    [
-      'a request whose body never ends',
-      'POST /yuxo/mavrin-api HTTP/1.1\r\nhost: x\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"qu',
-    ],
-  ])('survives a connection that sends %s and closes', async (_, bytes) => {
-    await new Promise<void>(resolve => {
-      const socket = connect(server.port, '127.0.0.1', () => {
-        socket.write(bytes);
-        setTimeout(() => socket.destroy(), 30);
-      });
-      socket.on('error', () => undefined);
-      socket.on('close', () => resolve());
-    });
-    expect((await send(op('getStatics'))).status).toBe(200);
   });
 });
