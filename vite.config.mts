@@ -34,6 +34,8 @@ const WEB_SETTINGS = {
   STATICS_URL: '/statics',
   IMAGE_PATH: 'images',
   JUSO_API_URL: '/addrlink/addrLinkApi.do',
+  // The demo serves a stand-in page for each terms document.
+  TERMS_URL: '/demo/terms',
 } as const;
 const KEY_SETTINGS = [
   'SENTRY_DSN',

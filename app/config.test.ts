@@ -1,4 +1,4 @@
-import {API_URL, IMAGE_PATH, imageUrl, SENTRY_DSN, STATICS_URL} from './config';
+import {API_URL, IMAGE_PATH, imageUrl, SENTRY_DSN, STATICS_URL, TERMS_URL} from './config';
 import {EXTERNAL_LINKS} from './links';
 
 describe('build settings', () => {
@@ -6,6 +6,7 @@ describe('build settings', () => {
     expect(API_URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/yuxo\/mavrin-api$/);
     expect(IMAGE_PATH).toBe('images');
     expect(SENTRY_DSN).toBe('');
+    expect(TERMS_URL).toBe('https://terms.zozezazev.com');
   });
 
   it.each([
@@ -28,5 +29,21 @@ describe('build settings', () => {
       'APP_PUSH',
       'LOCATION',
     ]);
+  });
+
+  it('puts the term pages on the terms host of the build', () => {
+    const saved = process.env.TERMS_URL;
+    process.env.TERMS_URL = 'https://docs.example.com/terms/';
+    try {
+      jest.isolateModules(() => {
+        const {EXTERNAL_LINKS: links} = require('./links') as typeof import('./links');
+        expect(links.termDoc.USE).toBe('https://docs.example.com/terms/use');
+        expect(links.termDoc.APP_PUSH).toBe('https://docs.example.com/terms/app-push');
+      });
+    } finally {
+      if (saved === undefined) delete process.env.TERMS_URL;
+      else process.env.TERMS_URL = saved;
+    }
+    expect(EXTERNAL_LINKS.termDoc.LOCATION).toBe(`${TERMS_URL}/location`);
   });
 });

@@ -18,6 +18,8 @@ export const JUSO_API_URL = setting(
   process.env.JUSO_API_URL,
   'http://127.0.0.1:4000/addrlink/addrLinkApi.do',
 );
+/** Host of the terms document pages (one path per document, see `EXTERNAL_LINKS.termDoc`). */
+export const TERMS_URL = setting(process.env.TERMS_URL, 'https://terms.zozezazev.com');
 export const JUSO_API_KEY = setting(process.env.JUSO_API_KEY);
 export const APPSFLYER_API_KEY = setting(process.env.APPSFLYER_API_KEY);
 export const MIXPANEL_API_KEY = setting(process.env.MIXPANEL_API_KEY);

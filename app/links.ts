@@ -1,9 +1,11 @@
 /** Outside pages and link prefixes the screens open. */
 
+import {TERMS_URL} from './config';
+
 const APP_PACKAGE_ID = 'com.zozezazev.mavrin';
 export const APP_STORE_NUMBER = '1600000000';
 const KAKAO_CHANNEL = 'https://pf.kakao.com/_zozezazev';
-const TERMS_HOST = 'https://terms.zozezazev.com';
+const TERMS_HOST = TERMS_URL.replace(/\/+$/, '');
 
 export type TermKey =
   | 'USE'

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
+import {audit} from './audit';
 import {test} from './harness';
 
-const tab = (page: Page, title: string) => page.getByRole('button', {name: title, exact: true});
+/** A bottom tab, named by its title and the count its badge shows, if any. */
+const tab = (page: Page, title: string) =>
+  page.getByTestId('bottom-tab-bar').getByRole('tab', {name: new RegExp(`^${title}( \\d+)?$`)});
 const card = (page: Page, jobId: string) => page.getByTestId('job-card').filter({hasText: jobId});
 const WAIT_LINE = /^(응답 )?대기시간 \d{2,}:\d{2}:\d{2}$/;
 
@@ -25,6 +28,7 @@ test('applyment matching tab with demo data: statuses, wait countdowns, next pag
     assert.equal(text.includes('확인하기') || text.includes('취소하기'), button !== null);
   }
   await t.shot('first page');
+  await audit(page, 'the matching tab');
 
   // The wait countdowns run on the app's clock.
   const answerWait = card(page, '23302').getByText(WAIT_LINE);
@@ -46,6 +50,7 @@ test('applyment matching tab with demo data: statuses, wait countdowns, next pag
   await card(page, '23307').waitFor();
   assert.equal(await page.getByTestId('job-card').count(), 7);
   await t.shot('second page');
+  await audit(page, 'the second page of matchings');
 
   // Acknowledging a failed matching takes it off the list.
   await card(page, '23306').getByText('확인하기').click();
@@ -57,6 +62,7 @@ test('applyment matching tab with demo data: statuses, wait countdowns, next pag
   const dialog = page.getByRole('alertdialog').filter({hasText: '지원을 취소하시겠어요?'});
   await dialog.waitFor();
   await t.shot('cancel confirmation');
+  await audit(page, 'the cancel confirmation');
   await dialog.getByRole('button', {name: '닫기'}).click();
   await dialog.waitFor({state: 'detached'});
   assert.equal(demo.api.state.candidates.find(c => c.candidateId === 'C23303')?.closed, false);
@@ -67,8 +73,14 @@ test('applyment matching tab with demo data: statuses, wait countdowns, next pag
 
   // A press on a card opens the matching detail of its candidacy.
   await card(page, '23305').getByText('장소').click();
-  const params = page.getByTestId('placeholder-params').filter({hasText: 'C23305'});
-  await params.waitFor();
-  assert.equal(JSON.parse((await params.textContent()) ?? '{}').candidateId, 'C23305');
+  const detail = page.getByTestId('applyment-matching-detail-screen');
+  await detail.getByText('업무번호 | 23305').waitFor();
+  assert.ok(await detail.getByText('업무 상세').isVisible());
+  const asked = demo.api.requests.filter(r => r.operationName === 'getApplymentMatchingDetail');
+  assert.deepEqual(
+    asked.map(r => r.variables),
+    [{candidateId: 'C23305'}],
+  );
   await t.shot('matching detail');
+  await audit(page, 'the matching detail');
 });

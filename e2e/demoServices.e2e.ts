@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {DEMO_PATHS} from '../dev/demo/routes';
+import {audit} from './audit';
 import {test} from './harness';
 
 test('the stand-in video player plays a training video and answers the page that frames it', async t => {
@@ -8,6 +9,7 @@ test('the stand-in video player plays a training video and answers the page that
   const videoId = new URL(course.url).searchParams.get('v');
   await page.goto(`${demo.address.replace(/\/$/, '')}${DEMO_PATHS.videoPage}${videoId}`);
   await page.getByRole('heading', {name: course.title}).waitFor();
+  await audit(page, 'the video player');
 
   // Framed by a page of the same origin, it plays on request and reports its state and time.
   const answers = await page.evaluate(async () => {

@@ -3,7 +3,9 @@ import type {Locator, Page} from 'playwright-core';
 import {DEMO_CAREGIVER_USER_ID} from '../dev/server/seed';
 import {loadOperations, postGraphql} from '../dev/server/testing';
 import {DEMO_PATHS} from '../dev/demo/routes';
+import {audit} from './audit';
 import {PHONE_VIEWPORT, test} from './harness';
+import {closePopupNotice} from './popupNotice';
 
 const TAGLINE = '간병, 요양 일자리 찾기';
 const SKIP_LOG_IN = '바로 일자리 찾기';
@@ -55,28 +57,21 @@ async function expectFullScreenBackdrop(screen: Locator): Promise<void> {
   ]);
 }
 
-const tab = (page: Page, title: string) => page.getByRole('button', {name: title, exact: true});
+/** A bottom tab, named by its title and the count its badge shows, if any. */
+const tab = (page: Page, title: string) =>
+  tabBar(page).getByRole('tab', {name: new RegExp(`^${escapeRegExp(title)}( \\d+)?$`)});
+const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/**
- * The tab drawn as selected: its label is set in the bold face. (The tab bar's selected state
- * does not reach the page's accessibility tree on the web.)
- */
+/** The one tab announced as selected, which is also drawn so: its label set in the bold face. */
 async function expectSelectedTab(page: Page, title: string): Promise<void> {
-  await page.waitForFunction(
-    expected => {
-      const selected = [...document.querySelectorAll('button[aria-label]')].filter(button => {
-        const label = [...button.querySelectorAll('*')].find(
-          element =>
-            element.children.length === 0 &&
-            element.textContent === button.getAttribute('aria-label'),
-        );
-        return label !== undefined && getComputedStyle(label).fontFamily.includes('Bold');
-      });
-      return selected.length === 1 && selected[0].getAttribute('aria-label') === expected;
-    },
-    title,
-    {timeout: 5000},
-  );
+  const selected = tabBar(page).getByRole('tab', {selected: true});
+  await tab(page, title).and(selected).waitFor({timeout: 5000});
+  assert.equal(await selected.count(), 1);
+  const font = await tab(page, title)
+    .getByText(title, {exact: true})
+    .evaluate(label => getComputedStyle(label).fontFamily);
+  assert.ok(font.includes('Bold'), `the label of the selected tab is bold (${font})`);
 }
 
 test('cold start: splash for at least 2 s, the log-in stack, skip log-in, walk the tabs', async t => {
@@ -86,21 +81,25 @@ test('cold start: splash for at least 2 s, the log-in stack, skip log-in, walk t
   await page.getByText(TAGLINE).waitFor();
   await expectFullScreenBackdrop(page.getByTestId('splash-screen'));
   await t.shot('splash');
+  await audit(page, 'the splash');
 
   await page.getByText(SKIP_LOG_IN).waitFor({timeout: 10_000});
   const {shown, gone} = await splashTimes(page);
   assert.ok(shown !== undefined && gone !== undefined, 'the splash showed and went');
   assert.ok(gone - shown >= 2000, `the splash showed for ${Math.round(gone - shown)} ms`);
   await t.shot('log-in stack');
+  await audit(page, 'the log-in stack');
 
   await page.getByText(SKIP_LOG_IN).click();
-  // A user who skipped log-in starts on the job search.
+  // A user who skipped log-in starts on the job search, under the service's popup notice.
+  await closePopupNotice(page);
   await expectSelectedTab(page, '업무찾기');
   await t.shot('tabs');
   for (const title of TAB_WALK) {
     await tab(page, title).click();
     await expectSelectedTab(page, title);
     await t.shot(`tab ${title}`);
+    await audit(page, `the tab ${title}`);
   }
 });
 
@@ -115,9 +114,11 @@ test('a start-up link opens its screen once the main stack shows, and only once'
   assert.equal(String(shownParams.month), '3');
   assert.ok(!page.url().includes('link='), 'the link is left out of the address');
   await t.shot('settlement history from the link');
+  await audit(page, 'the settlement history');
 
   // A reload starts from the stored state (log-in skipped) and does not open the link again.
   await page.reload();
+  await closePopupNotice(page);
   await expectSelectedTab(page, '업무찾기');
   assert.equal(await page.getByTestId('placeholder-params').filter({hasText: '"year"'}).count(), 0);
 });
@@ -150,7 +151,28 @@ test('the demo caregiver starts logged in, with the badge counts of the server',
   assert.equal(await badgeOf('업무찾기'), String(suggestions));
   assert.equal(await badgeOf('매칭현황'), String(matchings));
   assert.equal(await badgeOf(mavrin.mavrinName), myInfo === 0 ? '' : String(myInfo));
+  assert.equal(
+    await tabBar(page)
+      .getByRole('tab', {name: `업무찾기 ${suggestions}`, exact: true})
+      .count(),
+    1,
+    'the job search tab is named with its count',
+  );
   await t.shot('demo caregiver tabs with badges');
+  await audit(page, 'the tabs with badges');
+
+  // A tab left for another stays in the page, out of reach: the loaded matching list included.
+  await tab(page, '매칭현황').click();
+  await page.getByTestId('job-card').first().waitFor();
+  await audit(page, 'the loaded matching tab');
+  await tab(page, mavrin.mavrinName).click();
+  await expectSelectedTab(page, mavrin.mavrinName);
+  const leftCard = page.getByTestId('job-card').first();
+  assert.ok(
+    await leftCard.evaluate(card => card.closest('[inert]') !== null),
+    'the left tab is inert',
+  );
+  await audit(page, 'the Mavrin tab after the matching tab was left');
 
   // Another device logs in: the server's push logs this one out with an alert.
   const push = await fetch(`${demo.api.origin}${DEMO_PATHS.push}`, {
@@ -162,10 +184,12 @@ test('the demo caregiver starts logged in, with the badge counts of the server',
   const dialog = page.getByRole('alertdialog', {name: '다른 기기 로그인'});
   await dialog.getByText('다른 기기에서 로그인 되어 로그아웃 합니다.').waitFor();
   await t.shot('log-out alert');
+  await audit(page, 'the log-out alert');
   await dialog.getByRole('button', {name: '확인'}).click();
   await dialog.waitFor({state: 'detached'});
   await page.getByText(SKIP_LOG_IN).waitFor();
   await t.shot('back on the log-in stack');
+  await audit(page, 'the log-in stack after the log-out');
 });
 
 test('remote configuration switched at run time shows maintenance, then lets the app back', async t => {
@@ -175,6 +199,7 @@ test('remote configuration switched at run time shows maintenance, then lets the
   await page.getByTestId('maintenance-screen').waitFor({timeout: 10_000});
   await expectFullScreenBackdrop(page.getByTestId('maintenance-screen'));
   await t.shot('maintenance');
+  await audit(page, 'the maintenance screen');
   demo.routes.remoteConfig.reset();
   // The app reads the configuration again when it comes back to the foreground.
   await page.evaluate(() => {

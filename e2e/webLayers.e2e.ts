@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {DEMO_PATHS} from '../dev/demo/routes';
+import {audit} from './audit';
 import {test} from './harness';
 
 // The browser implementations of the platform layers, each loaded on its own in a real page.
@@ -32,6 +33,7 @@ test('alerts: one dialog at a time, a button closes it before its handler, Escap
   assert.equal(await dialogs(page).count(), 1);
   await page.getByRole('alertdialog', {name: '첫 번째'}).waitFor();
   await t.shot('first alert');
+  await audit(page, 'an alert');
 
   await page.getByRole('button', {name: '삭제'}).click();
   // The one given while the first was open comes next, with the phone's default button.
@@ -73,6 +75,7 @@ test('toasts: a new toast takes the place of the one showing, and goes by itself
   assert.equal(await status.count(), 1);
   assert.equal(await status.textContent(), '업무에 지원했어요 🙂');
   await t.shot('toast');
+  await audit(page, 'a toast');
   await status.waitFor({state: 'detached', timeout: 2000});
 });
 

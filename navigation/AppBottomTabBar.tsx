@@ -19,7 +19,11 @@ const iconOf = (routeName: string) =>
     ? MAIN_TABS[routeName as keyof typeof MAIN_TABS].icon
     : undefined;
 
-/** The tab bar: icons, labels and new-item badges; the my-work tab greyed out until usable. */
+/**
+ * The tab bar: icons, labels and new-item badges; the my-work tab greyed out until usable. To a
+ * screen reader it is a tab list whose tabs are named with their badge count ("업무찾기 3") and
+ * tell which one is selected.
+ */
 export const AppBottomTabBar = observer(function AppBottomTabBarView({
   state,
   descriptors,
@@ -31,7 +35,7 @@ export const AppBottomTabBar = observer(function AppBottomTabBarView({
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.root}>
       <Divider />
-      <View style={styles.row}>
+      <View accessibilityRole="tablist" style={styles.row} testID="bottom-tab-bar">
         {state.routes.map((route, index) => {
           const {options} = descriptors[route.key];
           const focused = index === state.index;
@@ -45,6 +49,7 @@ export const AppBottomTabBar = observer(function AppBottomTabBarView({
             options.title ?? (typeof options.tabBarLabel === 'string' ? options.tabBarLabel : '');
           const icon = iconOf(route.name);
           const badgeCount = tabBadgeCount(route.name, rootStore);
+          const name = tabAccessibilityName(options.tabBarAccessibilityLabel ?? label, badgeCount);
 
           const onPress = () => {
             if (disabled) {
@@ -58,8 +63,8 @@ export const AppBottomTabBar = observer(function AppBottomTabBarView({
           return (
             <TouchableOpacity
               key={`bottom-tab-${route.key}`}
-              accessibilityRole="button"
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              accessibilityRole="tab"
+              accessibilityLabel={name}
               aria-selected={focused}
               activeOpacity={disabled ? 1 : 0}
               onPress={onPress}
@@ -68,7 +73,8 @@ export const AppBottomTabBar = observer(function AppBottomTabBarView({
                 <View>
                   {icon ? <Icon name={icon} size="md" color={color} /> : null}
                   {badgeCount !== 0 ? (
-                    <View style={styles.badge} pointerEvents="none">
+                    // Heard once, in the tab's name; the badge itself is only drawn.
+                    <View style={styles.badge} pointerEvents="none" aria-hidden>
                       <UpdateBadage type="new" updateCount={badgeCount} />
                     </View>
                   ) : null}
@@ -84,6 +90,11 @@ export const AppBottomTabBar = observer(function AppBottomTabBarView({
     </SafeAreaView>
   );
 });
+
+/** A tab's name as heard: its label, then the count its badge shows. */
+function tabAccessibilityName(label: string, badgeCount: number): string {
+  return badgeCount === 0 ? label : `${label} ${badgeCount}`;
+}
 
 const styles = StyleSheet.create({
   root: {backgroundColor: 'white'},

@@ -11,6 +11,7 @@ import {AuthStackNavigation} from './AuthStackNavigation';
 import {commonScreenOptions} from './commonScreenOptions';
 import {chooseGate} from './gateChoice';
 import type {GateStackParamList, RootStackScreenProps} from './routes';
+import {sceneLayout} from './sceneLayout';
 
 const Stack = createStackNavigator<GateStackParamList>();
 
@@ -57,7 +58,7 @@ export const AppNavigation = observer(function AppNavigationView({
       return <MaintenanceScreen />;
     default:
       return (
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={sceneLayout}>
           {choice === 'App' ? (
             <Stack.Screen name="App" component={AppStackNavigation} />
           ) : (

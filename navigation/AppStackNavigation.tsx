@@ -38,10 +38,19 @@ import type {AppStackParamList} from './routes';
 import {SkyleapNavigation} from './SkyleapNavigation';
 import {useStartUpLink} from './startUpLink';
 import {useDeepLink} from './useDeepLink';
+import {sceneLayout} from './sceneLayout';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-const SCREEN_OPTIONS: StackNavigationOptions = {headerShown: false, ...commonScreenOptions};
+/**
+ * No stack header is drawn; 'float' all the same keeps each card as tall as the stack on the web,
+ * where a card in page mode would grow with its content past the page, which does not scroll.
+ */
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  headerMode: 'float',
+  ...commonScreenOptions,
+};
 
 /** The modal stack comes up from the bottom, and leaves as a pop when it replaces a screen. */
 const MODAL_OPTIONS: StackNavigationOptions = {
@@ -76,7 +85,10 @@ export function AppStackNavigation() {
   useApplymentSearchPush();
 
   return (
-    <Stack.Navigator initialRouteName="MainTab" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="MainTab"
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={sceneLayout}>
       <Stack.Screen name="MainTab" component={MainTabNavigator} />
       <Stack.Screen name="MyApplymentDetail" component={MyApplymentDetailScreen} />
       <Stack.Screen name="MyApplymentEnd" component={MyApplymentEndScreen} />

@@ -3,13 +3,16 @@ import React from 'react';
 import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
 import {ApplymentChoiceScreen, ApplymentSuggestScreen} from './placeholders';
 import type {ApplymentSearchStackParamList} from './routes';
+import {sceneLayout} from './sceneLayout';
 
 const Stack = createStackNavigator<ApplymentSearchStackParamList>();
 
 /** The job-search tab's two lists; switching between them is immediate. */
 export function ApplymentSearchStack() {
   return (
-    <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+    <Stack.Navigator
+      screenOptions={{headerShown: false, animation: 'none'}}
+      screenLayout={sceneLayout}>
       <Stack.Screen
         name="ApplymentChoice"
         component={ApplymentChoiceScreen}

@@ -3,18 +3,19 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {LoginScreen} from '../screens/auth/LoginScreen';
 import {useGlobalStores} from '../stores/globalStores';
 import {authStackRoutes} from './authStackRoutes';
 import {commonScreenOptions} from './commonScreenOptions';
 import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
 import {
-  AuthenticationScreen,
   EnrollmentScreen,
   PhoneAuthenticationScreen,
   TermsAgreementScreen,
   TermsScreen,
 } from './placeholders';
 import type {AuthStackParamList} from './routes';
+import {sceneLayout} from './sceneLayout';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -34,7 +35,7 @@ export const AuthStackNavigation = observer(function AuthStackNavigationView() {
       <Stack.Screen
         key="Authentication"
         name="Authentication"
-        component={AuthenticationScreen}
+        component={LoginScreen}
         initialParams={genNavFormattedInitialParams('login')}
       />
     ),
@@ -66,7 +67,7 @@ export const AuthStackNavigation = observer(function AuthStackNavigationView() {
     Empty: <Stack.Screen key="Empty" name="Empty" component={EmptyScreen} />,
   } satisfies Record<keyof AuthStackParamList, React.ReactElement>;
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={sceneLayout}>
       {routes.map(route => screens[route])}
     </Stack.Navigator>
   );

@@ -11,11 +11,24 @@ import {renderWithApp} from '../testing/renderWithApp';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const tabBar = () => within(screen.getByTestId('bottom-tab-bar'));
 const tabLabels = () =>
-  screen
-    .getAllByRole('button')
-    .map(button => button.props.accessibilityLabel)
-    .filter(Boolean);
+  tabBar()
+    .getAllByRole('tab')
+    .map(tab => tab.props.accessibilityLabel);
+/**
+ * The count each tab's badge draws ('' for none). The badge is left out of the accessibility tree
+ * (its count is in the tab's name), so it is looked up among hidden elements too.
+ */
+const drawnBadges = () =>
+  tabBar()
+    .getAllByRole('tab')
+    .map(item => {
+      const badge = within(item).queryByTestId('update-badage', {includeHiddenElements: true});
+      return badge
+        ? within(badge).getByText(/\d+/, {includeHiddenElements: true}).props.children
+        : '';
+    });
 
 const tabsState = () => {
   const root = navigationService.navigationRef.getRootState();
@@ -24,7 +37,8 @@ const tabsState = () => {
   return app?.routes[0].state as NavigationState | undefined;
 };
 
-const tab = (title: string) => screen.getByLabelText(title);
+/** A tab as a screen reader finds it: named by its title and then its badge count, if any. */
+const tab = (title: string) => tabBar().getByRole('tab', {name: new RegExp(`^${title}( \\d+)?$`)});
 
 const labelColor = (title: string) =>
   StyleSheet.flatten(within(tab(title)).getByText(title).props.style).color;
@@ -75,11 +89,11 @@ describe('the bottom tabs', () => {
       myInfoTab: {noticeItemCount: 4, myProfileCount: 0, skyleapCount: 1},
     });
     renderWithApp({testStores});
-    expect(within(tab('업무찾기')).getByText('3')).toBeOnTheScreen();
-    expect(within(tab('매칭현황')).queryByTestId('update-badage')).toBeNull();
-    // Two of the three my-page counts are not zero.
-    expect(within(tab('김마브')).getByText('2')).toBeOnTheScreen();
-    expect(within(tab('나의업무')).queryByTestId('update-badage')).toBeNull();
+    expect(drawnBadges()).toEqual(['', '3', '', '2']);
+    // Two of the three my-page counts are not zero. A screen reader hears each count once, in
+    // the tab's name after its title.
+    expect(tabLabels()).toEqual(['나의업무', '업무찾기 3', '매칭현황', '김마브 2']);
+    expect(within(tab('업무찾기')).queryByText('3')).toBeNull();
 
     act(() =>
       testStores.stores.rootStore.setBadgeInfo({
@@ -88,8 +102,8 @@ describe('the bottom tabs', () => {
         myInfoTab: {noticeItemCount: 0, myProfileCount: 0, skyleapCount: 0},
       }),
     );
-    expect(within(tab('업무찾기')).queryByTestId('update-badage')).toBeNull();
-    expect(within(tab('매칭현황')).getByText('7')).toBeOnTheScreen();
+    expect(drawnBadges()).toEqual(['', '', '7', '']);
+    expect(tabLabels()).toEqual(['나의업무', '업무찾기', '매칭현황 7', '김마브']);
   });
 
   it('greys out the my-work tab for a caregiver who cannot use it yet, and explains', async () => {
@@ -119,7 +133,10 @@ describe('the bottom tabs', () => {
     fireEvent.press(tab('김마브'));
     expect(app.currentRoute()).toMatchObject({name: 'Mavrin', params: {screenName: 'mavrin'}});
     expect(labelColor('김마브')).toBe(colors.primary);
-    expect(tab('김마브')).toBeSelected();
+    // Announced as the one selected tab.
+    expect(tabBar().getAllByRole('tab', {selected: true})).toEqual([
+      tabBar().getByRole('tab', {name: '김마브', selected: true}),
+    ]);
     expect(tab('나의업무')).not.toBeSelected();
 
     app.navigate('ApplymentSearch', {screen: 'ApplymentSuggest'});

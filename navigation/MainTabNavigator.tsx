@@ -9,6 +9,7 @@ import {chooseInitialTab, MAIN_TABS, mavrinTabTitle} from './mainTabs';
 import {MavrinNavigation} from './MavrinNavigation';
 import {ApplymentMatchingScreen, MyApplymentScreen} from './placeholders';
 import type {MainTabParamList} from './routes';
+import {sceneLayout} from './sceneLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -36,6 +37,7 @@ export const MainTabNavigator = observer(function MainTabNavigatorView() {
     <Tab.Navigator
       initialRouteName={initial.tab}
       screenOptions={{headerShown: false}}
+      screenLayout={sceneLayout}
       tabBar={props => <AppBottomTabBar {...props} />}>
       <Tab.Screen
         name="MyApplyment"

@@ -2,6 +2,7 @@ import {createStackNavigator, type StackNavigationOptions} from '@react-navigati
 import React from 'react';
 import {ApplymentHandoverScreen, ContractScreen, MavrinDiaryScreen} from './placeholders';
 import type {ModalStackParamList} from './routes';
+import {sceneLayout} from './sceneLayout';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -15,7 +16,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 /** The contract, handover and care diary screens, opened over the main stack. */
 export function ModalNavigator() {
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={sceneLayout}>
       <Stack.Screen name="Contract" component={ContractScreen} />
       <Stack.Screen name="ApplymentHandover" component={ApplymentHandoverScreen} />
       <Stack.Screen name="MavrinDiary" component={MavrinDiaryScreen} />

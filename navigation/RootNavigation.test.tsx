@@ -1,4 +1,4 @@
-import {act, renderHook} from '@testing-library/react-native';
+import {act, renderHook, screen} from '@testing-library/react-native';
 import type {NavigationState} from '@react-navigation/native';
 import {Linking} from 'react-native';
 import {AppsFlyer} from '../app/analytics/AppsFlyer';
@@ -102,6 +102,7 @@ describe('links', () => {
       name: 'ApplymentMatchingDetail',
       params: {candidateId: 'C23301', screenName: 'applyment_matching_detail'},
     });
+    expect(screen.getByText('업무 상세')).toBeOnTheScreen();
 
     await act(() => testStores.stores.authStore.reset());
     await act(() => logIn(testStores));

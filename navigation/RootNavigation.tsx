@@ -12,6 +12,7 @@ import {canTakeState, navigationService} from './navigationService';
 import type {RootStackParamList} from './routes';
 import {reportScreenEnter} from './screenEnterAnalytics';
 import {createStartUpLink, StartUpLinkContext} from './startUpLink';
+import {sceneLayout} from './sceneLayout';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -41,7 +42,7 @@ export function RootNavigation() {
             linking={LINKING}
             theme={THEME}
             onStateChange={onStateChange}>
-            <Stack.Navigator screenOptions={{headerShown: false}}>
+            <Stack.Navigator screenOptions={{headerShown: false}} screenLayout={sceneLayout}>
               <Stack.Screen name="AppNavigation" component={AppNavigation} />
             </Stack.Navigator>
           </NavigationContainer>

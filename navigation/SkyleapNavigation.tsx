@@ -16,13 +16,16 @@ import {
   VideoWatchScreen,
 } from './placeholders';
 import type {SkyleapStackParamList} from './routes';
+import {sceneLayout} from './sceneLayout';
 
 const Stack = createStackNavigator<SkyleapStackParamList>();
 
 /** The training programme's stack, route `Skyleap` of the main stack. */
 export function SkyleapNavigation() {
   return (
-    <Stack.Navigator screenOptions={{headerShown: false, ...commonScreenOptions}}>
+    <Stack.Navigator
+      screenOptions={{headerShown: false, ...commonScreenOptions}}
+      screenLayout={sceneLayout}>
       <Stack.Screen name="SkyleapIndex" component={SkyleapIndexScreen} />
       <Stack.Screen name="VideoInfo" component={VideoInfoScreen} />
       <Stack.Screen name="JobInfo" component={JobInfoScreen} />

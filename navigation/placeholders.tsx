@@ -1,11 +1,8 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {observer} from 'mobx-react-lite';
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useGlobalStores} from '../stores/globalStores';
 import {ScreenHeader} from '../ui/app-wide/ScreenHeader';
-import {Button} from '../ui/components/Button/Button';
 
 /**
  * Stand-ins for the screens that are not built yet: each shows its route name and params. A
@@ -43,24 +40,12 @@ function placeholderScreen(displayName: string, extra?: React.ComponentType) {
   return PlaceholderScreen;
 }
 
-/** The log-in screen's way into the app without an account. */
-const SkipLogIn = observer(function SkipLogInView() {
-  const {authStore} = useGlobalStores();
-  return (
-    <View style={styles.action}>
-      <Button size="md" variant="outline" onPress={() => authStore.setIsLoginSkipped(true)}>
-        바로 일자리 찾기
-      </Button>
-    </View>
-  );
-});
-
 // Main stack
 export const MyApplymentDetailScreen = placeholderScreen('MyApplymentDetailScreen');
 export const MyApplymentEndScreen = placeholderScreen('MyApplymentEndScreen');
-export const ApplymentChoiceDetailScreen = placeholderScreen('ApplymentChoiceDetailScreen');
+export {ApplymentChoiceDetailScreen} from '../screens/applyment-choice/ApplymentChoiceDetailScreen';
 export const ApplymentSuggestDetailScreen = placeholderScreen('ApplymentSuggestDetailScreen');
-export const ApplymentMatchingDetailScreen = placeholderScreen('ApplymentMatchingDetailScreen');
+export {ApplymentMatchingDetailScreen} from '../screens/applyment-matching/ApplymentMatchingDetailScreen';
 export const ApplymentHistoryScreen = placeholderScreen('ApplymentHistoryScreen');
 export const ApplymentHistoryDetailScreen = placeholderScreen('ApplymentHistoryDetailScreen');
 export const SettlementHistoryScreen = placeholderScreen('SettlementHistoryScreen');
@@ -68,12 +53,12 @@ export const SettlementHistoryDetailScreen = placeholderScreen('SettlementHistor
 export const ProfileScreen = placeholderScreen('ProfileScreen');
 export const OpenSourceLicenseScreen = placeholderScreen('OpenSourceLicenseScreen');
 export const AppSettingScreen = placeholderScreen('AppSettingScreen');
-export const TermsScreen = placeholderScreen('TermsScreen');
+export {TermsScreen} from '../screens/auth/terms/TermsScreen';
 export const MavrinPromiseScreen = placeholderScreen('MavrinPromiseScreen');
 export const MavrinFAQScreen = placeholderScreen('MavrinFAQScreen');
 export const GuideScreen = placeholderScreen('GuideScreen');
 export const ProfilePhotoScreen = placeholderScreen('ProfilePhotoScreen');
-export const PhoneAuthenticationScreen = placeholderScreen('PhoneAuthenticationScreen');
+export {PhoneAuthenticationScreen} from '../screens/auth/phone/PhoneAuthenticationScreen';
 export const ProfileUpdateScreen = placeholderScreen('ProfileUpdateScreen');
 export const CertificationScreen = placeholderScreen('CertificationScreen');
 export const NoticeScreen = placeholderScreen('NoticeScreen');
@@ -81,7 +66,7 @@ export const NoticeScreen = placeholderScreen('NoticeScreen');
 // Bottom tabs and the stacks they hold
 export const MyApplymentScreen = placeholderScreen('MyApplymentScreen');
 export {ApplymentMatchingScreen} from '../screens/applyment-matching/ApplymentMatchingScreen';
-export const ApplymentChoiceScreen = placeholderScreen('ApplymentChoiceScreen');
+export {ApplymentChoiceScreen} from '../screens/applyment-choice/ApplymentChoiceScreen';
 export const ApplymentSuggestScreen = placeholderScreen('ApplymentSuggestScreen');
 export const MyPageScreen = placeholderScreen('MyPageScreen');
 
@@ -104,8 +89,7 @@ export const InterviewApplymentScreen = placeholderScreen('InterviewApplymentScr
 export const InterviewInformationScreen = placeholderScreen('InterviewInformationScreen');
 
 // Log-in stack
-export const AuthenticationScreen = placeholderScreen('AuthenticationScreen', SkipLogIn);
-export const TermsAgreementScreen = placeholderScreen('TermsAgreementScreen');
+export {TermsAgreementScreen} from '../screens/auth/terms/TermsAgreementScreen';
 export const EnrollmentScreen = placeholderScreen('EnrollmentScreen');
 
 const styles = StyleSheet.create({
@@ -113,5 +97,4 @@ const styles = StyleSheet.create({
   body: {padding: 16, gap: 8},
   name: {fontSize: 18, fontWeight: '700', color: '#191919'},
   params: {fontFamily: 'monospace', fontSize: 12, color: '#5B5555'},
-  action: {marginTop: 16},
 });

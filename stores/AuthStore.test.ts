@@ -389,3 +389,58 @@ describe('reset', () => {
     expect(storage.items.has(CACHE_KEY)).toBe(false);
   });
 });
+
+describe('logIn', () => {
+  const tokens = (clock: FakeClock) =>
+    tokenInfoExpiringIn(clock, {accessMinutes: 6 * 60, refreshMinutes: 14 * 24 * 60});
+
+  function recordOrder(store: AuthStore, client: {clearStore: jest.Mock}) {
+    const order: string[] = [];
+    client.clearStore.mockImplementation(async () => {
+      order.push(`clear with tokens ${store.isLoggedIn}`);
+      return [];
+    });
+    for (const name of ['setUserInfo', 'setMavrinInfo', 'setTokenInfo'] as const) {
+      const original = store[name].bind(store) as (value: never) => Promise<void>;
+      (jest.spyOn(store, name) as jest.SpyInstance).mockImplementation(async (value: never) => {
+        order.push(name);
+        await original(value);
+      });
+    }
+    return order;
+  }
+
+  it("writes the user, the profile and the tokens last; another user's cache goes first", async () => {
+    const {store, client, clock} = setup();
+    await store.setUserInfo({...COMPLETE_USER_INFO, id: 'user-a'});
+    await store.setMavrinInfo({...COMPLETE_MAVRIN_INFO, mavrinName: '김에이'});
+    const order = recordOrder(store, client);
+
+    await store.logIn({
+      userInfo: {...EMPTY_USER_INFO, id: 'user-b'},
+      mavrinInfo: null,
+      tokenInfo: tokens(clock),
+    });
+    expect(order).toEqual([
+      'clear with tokens false',
+      'setUserInfo',
+      'setMavrinInfo',
+      'setTokenInfo',
+    ]);
+    // A user without a profile gets the empty one, not the last user's.
+    expect(store.mavrinInfo).toEqual(EMPTY_MAVRIN_INFO);
+    expect(store.isLoggedIn).toBe(true);
+  });
+
+  it('keeps the cache when the same user logs in again', async () => {
+    const {store, client, clock} = setup();
+    await store.setUserInfo(COMPLETE_USER_INFO);
+    await store.logIn({
+      userInfo: COMPLETE_USER_INFO,
+      mavrinInfo: COMPLETE_MAVRIN_INFO,
+      tokenInfo: tokens(clock),
+    });
+    expect(client.clearStore).not.toHaveBeenCalled();
+    expect(store.isAuthenticationComplete).toBe(true);
+  });
+});

@@ -29,6 +29,13 @@ export type AuthStoreDependencies = {
   client: {clearStore(): Promise<unknown>};
 };
 
+/** What a log-in answer gives the store. */
+export type LogInRecords = {
+  userInfo: UserInfo;
+  mavrinInfo: MavrinInfo | null;
+  tokenInfo: TokenInfo;
+};
+
 const HOUR_MS = 60 * 60 * 1000;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
@@ -175,6 +182,18 @@ export class AuthStore {
   async setTokenInfo(tokenInfo: TokenInfo): Promise<void> {
     this.tokenInfo = tokenInfo;
     await this.writeSecureTokenInfo(tokenInfo);
+  }
+
+  /**
+   * Takes over a log-in: the user record, then the profile (the empty one for a user without
+   * one, so nobody inherits the last user's), then the tokens, so the store turns logged-in only
+   * with both records in place. When another user logs in, the client's cache is emptied first.
+   */
+  async logIn({userInfo, mavrinInfo, tokenInfo}: LogInRecords): Promise<void> {
+    if (userInfo.id !== this.userInfo.id) await this.client.clearStore();
+    await this.setUserInfo(userInfo);
+    await this.setMavrinInfo(mavrinInfo ?? EMPTY_MAVRIN_INFO);
+    await this.setTokenInfo(tokenInfo);
   }
 
   async resetTokenInfo(): Promise<void> {

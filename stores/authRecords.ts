@@ -91,6 +91,16 @@ const withoutTypename = <T extends {__typename?: string}>(value: T): Omit<T, '__
 };
 
 /**
+ * Whether an auth-info answer is a caregiver's. The answer is a union; a guardian's member
+ * carries no field, so storing it would leave an empty user behind valid tokens.
+ */
+export function isMavrinAuthInfo<Answer extends {__typename?: string}>(
+  answer: Answer | null | undefined,
+): answer is Extract<Answer, {__typename?: 'UserMavrinAuthInfo'}> {
+  return answer?.__typename === 'UserMavrinAuthInfo';
+}
+
+/**
  * The records of a `getAuthInfo` answer: the user record is every field but `mavrin`, with
  * `applicantId` null when the answer has none; the profile is `mavrin`, null when not set.
  */

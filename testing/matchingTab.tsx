@@ -37,7 +37,7 @@ export async function listRequestsDone(server: LocalServer, count: number): Prom
     () =>
       requestsOf(server, LIST_QUERY).length >= count &&
       requestsOf(server, LIST_QUERY).at(-1)?.status !== null &&
-      screen.UNSAFE_getByType(FlatList).props.refreshing === false &&
+      matchingList().props.refreshing === false &&
       !screen.queryByTestId('matching-more'),
     `${count} answered list requests`,
   );
@@ -45,8 +45,16 @@ export async function listRequestsDone(server: LocalServer, count: number): Prom
 }
 
 export const list = () => screen.getByTestId('applyment-matching-list');
+/** The matching tab's list component (the job-search tab's may be mounted too). */
+function matchingList(): ReactTestInstance {
+  const found = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find(node => node.props.testID === 'applyment-matching-list');
+  if (!found) throw new Error('no matching list');
+  return found;
+}
 /** Items the list holds (a virtualised list draws only some of them). */
-export const heldItems = () => screen.UNSAFE_getByType(FlatList).props.data.length as number;
+export const heldItems = () => matchingList().props.data.length as number;
 export const cards = () => screen.getAllByTestId('job-card');
 
 /** The card of the job `id`. */

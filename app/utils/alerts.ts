@@ -1,14 +1,13 @@
 import {ApolloError} from '@apollo/client';
 import {showAlert} from '../../platform/alert';
+import {getGraphQLErrorJoinedString} from './graphqlErrors';
 
 /**
  * The message of a failed request: the client's GraphQL error messages joined by ",", or empty
  * for a transport failure; the message of any other error; anything else as it is.
  */
 export function apolloErrorMessage(error: unknown): string {
-  if (error instanceof ApolloError) {
-    return error.graphQLErrors.map(graphQLError => graphQLError.message).join(',');
-  }
+  if (error instanceof ApolloError) return getGraphQLErrorJoinedString(error);
   if (error instanceof Error) return error.message;
   return String(error);
 }

@@ -17,7 +17,7 @@ describe('toggleArrayElement', () => {
   });
 });
 
-it('copyText puts the text on the clipboard and shows the message in a toast', () => {
+it('copyText puts the text on the clipboard and shows the message in a toast, as asked', () => {
   const memoryClipboard = new MemoryClipboard();
   const memoryToast = new MemoryToast();
   setClipboard(memoryClipboard);
@@ -27,6 +27,13 @@ it('copyText puts the text on the clipboard and shows the message in a toast', (
 
   expect(memoryClipboard.text).toBe('110-123-456789');
   expect(memoryToast.messages).toEqual(['계좌번호가 복사되었습니다.']);
+
+  copyText('서울 종로구 연건동', '주소가 복사되었습니다.', {duration: 'short', position: 'center'});
+  expect(memoryClipboard.text).toBe('서울 종로구 연건동');
+  expect(memoryToast.shown.map(entry => entry.options)).toEqual([
+    {},
+    {duration: 'short', position: 'center'},
+  ]);
 });
 
 describe('dismissKeyboardInAOS', () => {

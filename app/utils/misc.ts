@@ -1,11 +1,11 @@
 import {Keyboard, Platform} from 'react-native';
 import {clipboard} from '../../platform/clipboard';
-import {toast} from '../../platform/toast';
+import {toast, type ToastOptions} from '../../platform/toast';
 
-/** Puts the text on the clipboard and says so in a short toast. */
-export function copyText(text: string, message: string): void {
+/** Puts the text on the clipboard and says so in a toast (short, at the bottom, unless told). */
+export function copyText(text: string, message: string, toastOptions?: ToastOptions): void {
   clipboard.setString(text);
-  toast.show(message);
+  toast.show(message, toastOptions);
 }
 
 /**

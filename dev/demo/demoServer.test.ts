@@ -164,6 +164,29 @@ describe('demo log-in', () => {
     expect((info.body.data as any).getAuthInfo.id).toBe('1001');
   });
 
+  it('gives each "enrolling" session a fresh account that stops at enrolment', async () => {
+    const enrollingInfo = async () => {
+      const answer = await send(DEMO_PATHS.session, 'POST', {role: 'enrolling'});
+      const {tokenInfo} = (await answer.json()) as any;
+      const info = await postGraphql(demo.api.url, {
+        query: operations.get('getAuthInfo')!,
+        operationName: 'getAuthInfo',
+        accessToken: tokenInfo.accessToken,
+        refreshToken: tokenInfo.refreshToken,
+      });
+      return (info.body.data as any).getAuthInfo;
+    };
+    const first = await enrollingInfo();
+    const second = await enrollingInfo();
+    expect(first).toMatchObject({
+      termsAgreedAt: expect.any(String),
+      verifiedAt: expect.any(String),
+      phoneNumber: expect.stringMatching(/^010\d{8}$/),
+      mavrin: null,
+    });
+    expect(new Set([first.id, second.id, '1001', '1003']).size).toBe(4);
+  });
+
   it('refuses another role and a request from another site', async () => {
     expect((await send(DEMO_PATHS.session, 'POST', {role: 'admin'})).status).toBe(400);
     const foreign = await send(
@@ -188,6 +211,26 @@ describe('demo log-in', () => {
     const answer = await login();
     expect(answer.body.errors).toBeUndefined();
     expect((answer.body.data as any).socialLogin.authInfo.id).toBe('1001');
+  });
+
+  it('signs up a new account for each code of a newcomer, and refuses an unknown account', async () => {
+    const newcomerId = async () => {
+      const body = {socialType: 'KAKAO', account: 'newcomer'};
+      const {code} = (await (await send(DEMO_PATHS.socialCode, 'POST', body)).json()) as any;
+      const answer = await postGraphql(demo.api.url, {
+        query: operations.get('socialLogin')!,
+        operationName: 'socialLogin',
+        variables: {socialType: 'KAKAO', code},
+      });
+      const authInfo = (answer.body.data as any).socialLogin.authInfo;
+      expect(authInfo).toMatchObject({termsAgreedAt: null, mavrin: null});
+      return authInfo.id as string;
+    };
+    const first = await newcomerId();
+    const second = await newcomerId();
+    expect(new Set([first, second, '1001']).size).toBe(3);
+    const unknown = await send(DEMO_PATHS.socialCode, 'POST', {account: 'admin'});
+    expect(unknown.status).toBe(400);
   });
 });
 

@@ -1,11 +1,13 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {LocalServer} from '../server/createServer';
 import {BodyTooLargeError, readBody, sendJson} from '../server/http';
+import {newId} from '../server/state';
 import type {SocialType} from '../server/model';
 import {searchAddresses} from './addressSearch';
 import {pushMessage, PushHub, InvalidPushError} from './pushHub';
 import {DemoRemoteConfig, InvalidConfigError} from './remoteConfig';
 import {serveStatic} from './staticFiles';
+import {TERMS_PAGE_PREFIX, termsPage} from './termsPages';
 import {courseOfVideo, VIDEO_ID, VIDEO_PAGE_PREFIX, videoPage} from './videoPage';
 
 export const DEMO_PATHS = {
@@ -16,6 +18,7 @@ export const DEMO_PATHS = {
   socialCode: '/demo/social-code',
   addressSearch: '/addrlink/addrLinkApi.do',
   videoPage: VIDEO_PAGE_PREFIX,
+  termsPages: TERMS_PAGE_PREFIX,
 } as const;
 
 const BODY_LIMIT = 64 * 1024;
@@ -67,6 +70,29 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   } catch {
     throw new HttpError(400, 'The body is not JSON');
   }
+}
+
+/** A new account that has agreed to the terms and verified its phone, with no Mavrin profile. */
+function addEnrollingUser(server: LocalServer): string {
+  const {state} = server;
+  const id = newId(state);
+  const now = new Date().toISOString();
+  state.users.push({
+    id,
+    userName: null,
+    // A number of its own: 010, then the id padded to eight digits.
+    phoneNumber: `010${id.padStart(8, '0').slice(-8)}`,
+    verifiedAt: now,
+    termsAgreedAt: now,
+    pushAgreedAt: now,
+    eventAgreedAt: null,
+    locationAgreedAt: null,
+    role: 'GUEST',
+    deletedAt: null,
+    isTrainingApplicable: true,
+    pushToken: null,
+  });
+  return id;
 }
 
 const asRecord = (value: unknown): Record<string, unknown> =>
@@ -122,18 +148,29 @@ export function createDemoRoutes({
       if (method !== 'POST') throw new HttpError(405, 'Use POST');
       checkChangeRequest(req, server);
       const {role} = asRecord(await readJson(req));
-      if (role !== 'caregiver') throw new HttpError(400, 'role must be "caregiver"');
-      return sendJson(res, 200, {tokenInfo: server.mintToken()});
+      if (role === 'caregiver') return sendJson(res, 200, {tokenInfo: server.mintToken()});
+      // A fresh account each time, up to enrolment, so the last onboarding step can be walked again.
+      if (role === 'enrolling') {
+        return sendJson(res, 200, {
+          tokenInfo: server.mintToken({userId: addEnrollingUser(server)}),
+        });
+      }
+      throw new HttpError(400, 'role must be "caregiver" or "enrolling"');
     }
     if (pathname === DEMO_PATHS.socialCode) {
       if (method !== 'POST') throw new HttpError(405, 'Use POST');
       checkChangeRequest(req, server);
-      const {socialType = 'KAKAO'} = asRecord(await readJson(req));
+      const {socialType = 'KAKAO', account = 'caregiver'} = asRecord(await readJson(req));
       if (!SOCIAL_TYPES.includes(socialType as SocialType)) {
         throw new HttpError(400, `socialType must be one of ${SOCIAL_TYPES.join(', ')}`);
       }
+      if (account !== 'caregiver' && account !== 'newcomer') {
+        throw new HttpError(400, 'account must be "caregiver" or "newcomer"');
+      }
+      // A newcomer's code signs up a fresh account each time, so onboarding can be walked again.
+      const userId = account === 'newcomer' ? null : undefined;
       return sendJson(res, 200, {
-        code: server.issueSocialCode({socialType: socialType as SocialType}),
+        code: server.issueSocialCode({socialType: socialType as SocialType, userId}),
       });
     }
     if (pathname === DEMO_PATHS.addressSearch && method === 'GET') {
@@ -148,6 +185,13 @@ export function createDemoRoutes({
         course.duration,
         url.searchParams.get('autoplay') === '1',
       );
+      res.writeHead(200, {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache'});
+      res.end(html);
+      return;
+    }
+    if (pathname.startsWith(TERMS_PAGE_PREFIX) && method === 'GET') {
+      const html = termsPage(pathname);
+      if (html === null) throw new HttpError(404, 'No such terms document');
       res.writeHead(200, {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache'});
       res.end(html);
       return;

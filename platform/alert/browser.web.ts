@@ -23,7 +23,7 @@ const STYLE = `
 .app-alert__buttons > .app-alert__button + .app-alert__button{border-top:1px solid #e3e3e8}
 .app-alert__buttons--row > .app-alert__button + .app-alert__button{border-top:0;border-left:1px solid #e3e3e8}
 .app-alert__button--cancel{font-family:'SpoqaHanSansNeo-Bold',sans-serif}
-.app-alert__button--destructive{color:#e5484d}
+.app-alert__button--destructive{color:#d1242f}
 .app-alert__button:focus-visible{outline:2px solid #0a6cff;outline-offset:-2px}`;
 
 type QueuedAlert = {title: string; message: string | undefined; buttons: AlertButton[]};

@@ -161,6 +161,18 @@ describe('status buttons', () => {
 });
 
 describe('a press on the card', () => {
+  it('is on the job part, one control beside the status button, each named once', async () => {
+    await openAllMatchings();
+    const card = within(cardOf('23303'));
+    const [job, status] = card.getAllByRole('button');
+    expect(card.getAllByRole('button')).toHaveLength(2);
+    expect(card.getByRole('button', {name: /^업무번호 \| 23303/})).toBe(job);
+    expect(within(job).queryByText('취소하기')).toBeNull();
+    expect(card.getByRole('button', {name: '취소하기'})).toBe(status);
+    // A card without a status button is the one control.
+    expect(within(cardOf('23305')).getAllByRole('button')).toHaveLength(1);
+  });
+
   it.each([
     ['23301', 'C23301'],
     ['23302', 'C23302'],

@@ -2,7 +2,6 @@ import React, {memo} from 'react';
 import {ApplymentMatchingStatus, type GetApplymentMatchingItemsQuery} from '../../api/generated';
 import {Flex, Text, colors, unit} from '../../lib/src';
 import {Button} from '../../ui';
-import {Disabler} from '../../ui/app-wide/Disabler';
 import {Countdown} from '../shared/countdown/Countdown';
 import {formatCountdownTime, type CountdownValues} from '../shared/countdown/countdownValues';
 import {JobCardFrame} from '../shared/job-card/JobCardFrame';
@@ -32,8 +31,6 @@ function waitRenderer(prefix: string) {
     );
 }
 
-const ignoreTap = () => {};
-
 /** A label at the left and its value at the right, which wraps when long. */
 function InfoRow({
   label,
@@ -56,17 +53,14 @@ function InfoRow({
   );
 }
 
-/**
- * A disabled button passes its taps on to the card around it; while the button is held they stop
- * here instead. Only then is the catcher there, so an enabled button is not marked disabled.
- */
-function HeldTapCatcher({held, children}: {held: boolean; children: React.ReactElement}) {
-  return held ? <Disabler onPress={ignoreTap}>{children}</Disabler> : children;
-}
 const renderWait = waitRenderer('');
 const renderAnswerWait = waitRenderer('응답 ');
 
-/** One matching of the caregiver: the job, its status and the status's one action. */
+/**
+ * One matching of the caregiver: the job, its status and the status's one action. The job part
+ * opens the matching detail; the status button sits beside it, so a held button's taps reach
+ * nothing else.
+ */
 export const ApplymentMatchingItem = memo(function ApplymentMatchingItemView({
   grayMode = false,
   buttonDisabled = false,
@@ -111,16 +105,14 @@ export const ApplymentMatchingItem = memo(function ApplymentMatchingItemView({
         ) : null}
       </Flex>
       {button && (
-        <HeldTapCatcher held={buttonDisabled}>
-          <Button
-            color={button.color}
-            variant={button.variant}
-            analysis={statusButtonAnalysis(button, id)}
-            disabled={buttonDisabled}
-            onPress={() => onPressButton?.(item)}>
-            {button.text}
-          </Button>
-        </HeldTapCatcher>
+        <Button
+          color={button.color}
+          variant={button.variant}
+          analysis={statusButtonAnalysis(button, id)}
+          disabled={buttonDisabled}
+          onPress={() => onPressButton?.(item)}>
+          {button.text}
+        </Button>
       )}
     </Flex>
   );

@@ -1,22 +1,13 @@
-import {NetworkStatus} from '@apollo/client';
 import {useFocusEffect} from '@react-navigation/native';
-import {useCallback, useRef, useState} from 'react';
+import {useCallback} from 'react';
 import {useGetApplymentMatchingItemsQuery} from '../../api/generated';
-import {alertApolloGraphqlError} from '../../app/utils';
 import {PUSH_MESSAGE_TYPE} from '../../stores/NotificationStore';
 import {useAppStateChange} from '../../stores/hooks/useAppStateChange';
 import {useNewBadgeUpdate} from '../../stores/hooks/useNewBadgeUpdate';
 import {usePushMessageReaction} from '../../stores/hooks/usePushMessageReaction';
+import {FIRST_PAGE, usePagedJobList} from '../shared/job-list/usePagedJobList';
 
-export const PAGE_SIZE = 5;
-const FIRST_PAGE = {skip: 0, take: PAGE_SIZE} as const;
 const PUSH_TYPES = [PUSH_MESSAGE_TYPE.APPLYMENT_MATCHING] as const;
-
-// A list whose last request failed is idle too, so that any trigger can bring it back.
-const IDLE_STATUSES: ReadonlySet<NetworkStatus> = new Set([
-  NetworkStatus.ready,
-  NetworkStatus.error,
-]);
 
 /**
  * The caregiver's matchings, page by page, refreshed on focus, activation, an
@@ -31,44 +22,22 @@ export function useMatchingList() {
     notifyOnNetworkStatusChange: true,
   });
   const {update: updateBadges} = useNewBadgeUpdate({executeAppStateChangeHandler: false});
-  const [refreshing, setRefreshing] = useState(false);
-
-  const latest = useRef(query);
-  latest.current = query;
-  // Set from the moment this hook starts a request, before the client reports it.
-  const requesting = useRef(false);
-  const isIdle = useCallback(
-    () => !requesting.current && IDLE_STATUSES.has(latest.current.networkStatus),
-    [],
-  );
+  const list = usePagedJobList(query, data => data?.getApplymentMatchingItems);
+  const {guarded, loadMore: nextPage} = list;
 
   const refresh = useCallback(async () => {
-    if (!isIdle()) return;
-    requesting.current = true;
-    setRefreshing(true);
-    try {
-      await latest.current.refetch(FIRST_PAGE);
-      await updateBadges();
-    } catch (error) {
-      alertApolloGraphqlError(error, '매칭현황 갱신 오류');
-    } finally {
-      requesting.current = false;
-      setRefreshing(false);
-    }
-  }, [isIdle, updateBadges]);
+    await guarded(
+      async current => {
+        await current.refetch(FIRST_PAGE);
+        await updateBadges();
+      },
+      {indicator: true, errorTitle: '매칭현황 갱신 오류'},
+    );
+  }, [guarded, updateBadges]);
 
   const loadMore = useCallback(async () => {
-    const page = latest.current.data?.getApplymentMatchingItems;
-    if (!isIdle() || !page?.hasMore) return;
-    requesting.current = true;
-    try {
-      await latest.current.fetchMore({variables: {skip: page.items.length, take: PAGE_SIZE}});
-    } catch (error) {
-      alertApolloGraphqlError(error, '매칭현황 더보기 오류');
-    } finally {
-      requesting.current = false;
-    }
-  }, [isIdle]);
+    await nextPage('매칭현황 더보기 오류');
+  }, [nextPage]);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,13 +47,11 @@ export function useMatchingList() {
   useAppStateChange({executeInActive: refresh});
   usePushMessageReaction({pushTypes: PUSH_TYPES, execute: refresh});
 
-  // After a failed refresh or next page the client still holds the items shown before.
-  const page = query.data?.getApplymentMatchingItems;
   return {
-    items: page?.items,
-    error: query.error,
-    loadingMore: query.networkStatus === NetworkStatus.fetchMore,
-    refreshing,
+    items: list.items,
+    error: list.error,
+    loadingMore: list.loadingMore,
+    refreshing: list.refreshing,
     refresh,
     loadMore,
   };

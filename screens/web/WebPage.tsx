@@ -18,19 +18,26 @@ export function followOutside(decision: WebLoadDecision): void {
   }
 }
 
-export type WebPageProps = {uri: string};
+export type WebPageProps = {
+  uri: string;
+  /** An origin whose pages load inside as https pages do (the app's own API server). */
+  insideOrigin?: string | null;
+};
 
 /**
  * A page in a web view: loads of any origin go through the address rules, and the page gets no
  * bridge into the app.
  */
-export function WebPage({uri}: WebPageProps) {
-  const onShouldStartLoadWithRequest = useCallback((request: ShouldStartRequest) => {
-    const decision = decideWebLoad(request.url, request.isTopFrame ?? true);
-    if (decision.action === 'load') return true;
-    followOutside(decision);
-    return false;
-  }, []);
+export function WebPage({uri, insideOrigin}: WebPageProps) {
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartRequest) => {
+      const decision = decideWebLoad(request.url, request.isTopFrame ?? true, {insideOrigin});
+      if (decision.action === 'load') return true;
+      followOutside(decision);
+      return false;
+    },
+    [insideOrigin],
+  );
 
   return (
     <WebView

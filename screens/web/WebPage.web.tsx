@@ -11,8 +11,8 @@ export {followOutside};
  * rules as on a phone; a browser cannot see the loads a page makes inside the frame, so the
  * sandbox keeps the page from navigating the app's window or opening new ones instead.
  */
-export function WebPage({uri}: WebPageProps) {
-  const decision = useMemo(() => decideWebLoad(uri), [uri]);
+export function WebPage({uri, insideOrigin}: WebPageProps) {
+  const decision = useMemo(() => decideWebLoad(uri, true, {insideOrigin}), [uri, insideOrigin]);
 
   useEffect(() => {
     if (decision.action !== 'load') followOutside(decision);

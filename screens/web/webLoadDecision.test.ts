@@ -46,6 +46,27 @@ describe('web page loads', () => {
   });
 
   it.each([
+    ['http://127.0.0.1:4000/pages/popups/41', true, {action: 'load'}],
+    ['HTTP://127.0.0.1:4000/pages/next', false, {action: 'load'}],
+    [
+      'http://127.0.0.1:4001/pages/popups/41',
+      true,
+      {action: 'system', url: 'http://127.0.0.1:4001/pages/popups/41'},
+    ],
+    [
+      'http://127.0.0.1:4000.evil.example/x',
+      true,
+      {action: 'system', url: 'http://127.0.0.1:4000.evil.example/x'},
+    ],
+    ['http://ads.example/frame', false, {action: 'block', reason: 'http: in a frame'}],
+  ])(
+    'with an own origin, loads %s (top frame %p) of that origin only inside',
+    (url, top, decision) => {
+      expect(decideWebLoad(url, top, {insideOrigin: 'http://127.0.0.1:4000'})).toEqual(decision);
+    },
+  );
+
+  it.each([
     ['#Intent;S.browser_fallback_url=javascript%3Aalert(1);end', null],
     ['#Intent;S.browser_fallback_url=%E0%A4%A;end', null],
     ['#Intent;S.browser_fallback_url=http%3A%2F%2Fexample.com;end', 'http://example.com'],

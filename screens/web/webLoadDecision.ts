@@ -33,10 +33,26 @@ export function intentFallbackUrl(url: string): string | null {
   return /^https?:\/\//i.test(fallback) ? fallback : null;
 }
 
-export function decideWebLoad(rawUrl: string, isTopFrame = true): WebLoadDecision {
+/** The origin (scheme, host and port) of an address, or null when it has none. */
+export function originOf(url: string): string | null {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(url.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+export type WebLoadOptions = {
+  /** One more origin whose pages load inside, whatever their scheme (the app's own server). */
+  insideOrigin?: string | null;
+};
+
+export function decideWebLoad(
+  rawUrl: string,
+  isTopFrame = true,
+  {insideOrigin}: WebLoadOptions = {},
+): WebLoadDecision {
   const url = rawUrl.trim();
   const lower = url.toLowerCase();
   if (startsWithAny(lower, INSIDE)) return {action: 'load'};
+  if (insideOrigin && originOf(url) === originOf(insideOrigin)) return {action: 'load'};
   if (lower.startsWith('data:')) {
     // Inline documents of frames; a whole page made of one is not ours to show.
     return isTopFrame ? {action: 'block', reason: 'data:'} : {action: 'load'};

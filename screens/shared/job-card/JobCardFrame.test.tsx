@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import Svg from 'react-native-svg';
@@ -6,6 +6,7 @@ import {colors} from '../../../lib/src';
 import {hostChildren, styleOf} from '../../../testing/hostTree';
 import {renderWithKit} from '../../../testing/renderWithKit';
 import {paint as svgPaint} from '../../../testing/svg';
+import {Button} from '../../../ui';
 import {colors as tokens} from '../../../ui/theme/tokens';
 import {ICON_FRAME_SIZES, IconFrame, type IconFrameSize} from './IconFrame';
 import {JobCardFrame, type JobCardRenderer} from './JobCardFrame';
@@ -56,6 +57,31 @@ describe('JobCardFrame', () => {
     const parts = hostChildren(screen.getByTestId('job-card'));
     expect(parts).toHaveLength(3);
     expect(styleOf(parts[1]).backgroundColor).toBe(colors.grayscale.gr3);
+  });
+
+  it('with a press, is one control for its upper part, the buttons of the lower part beside it', () => {
+    const onPress = jest.fn();
+    const onButton = jest.fn();
+    renderWithKit(
+      <JobCardFrame
+        renderUpperChild={paint}
+        renderLowerChild={() => <Button onPress={onButton}>확인하기</Button>}
+        onPress={onPress}
+      />,
+    );
+    const [card, button] = screen.getAllByRole('button');
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(within(card).getByText('open #5B5555')).toBeOnTheScreen();
+    expect(within(card).queryByText('확인하기')).toBeNull();
+    expect(within(button).getByText('확인하기')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('확인하기'));
+    expect([onButton.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('without a press is no control at all', () => {
+    renderWithKit(<JobCardFrame renderUpperChild={paint} renderLowerChild={paint} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('reports a press with its analysis record', () => {

@@ -15,7 +15,11 @@ export type JobCardFrameProps = {
   onPress?: () => void;
 };
 
-/** The two-part card of the job lists: an upper part and, under a rule, an optional lower one. */
+/**
+ * The two-part card of the job lists: an upper part and, under a rule, an optional lower one.
+ * A card's press (and its analysis record) belongs to the upper part, which is then one control
+ * named by what it shows; the lower part holds the card's own buttons beside it, never inside it.
+ */
 export function JobCardFrame({
   analysis,
   grayMode = false,
@@ -27,14 +31,14 @@ export function JobCardFrame({
   const colorSet = jobCardColorSet(isExpired);
   return (
     <Box
-      onPress={onPress}
-      analysis={analysis}
       backgroundColor={grayMode ? 'bgSecondary' : 'bgPrimary'}
       variant={grayMode ? 'filled' : 'outlined'}
       borderColor="n300"
       borderRadius="sm"
       testID="job-card">
-      <Box p="sm">{renderUpperChild(colorSet, isExpired)}</Box>
+      <Box p="sm" onPress={onPress} analysis={analysis} testID="job-card-upper">
+        {renderUpperChild(colorSet, isExpired)}
+      </Box>
       {renderLowerChild && (
         <>
           <Divider color={colors.grayscale.gr3} />

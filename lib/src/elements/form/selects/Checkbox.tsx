@@ -47,6 +47,9 @@ export function CheckBox({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{checked: value, disabled}}
+        // The web reads the state from these; the phone from the record above.
+        aria-checked={value}
+        aria-disabled={disabled}
         accessibilityLabel={label ?? undefined}
         disabled={disabled}
         onPress={() => onChange(!value)}

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {audit} from './audit';
+import {test} from './harness';
+import {popupNotice} from './popupNotice';
+
+const SKIP_LOG_IN = '바로 일자리 찾기';
+const DEADLINE = /^마감까지 \d{2,}:\d{2}:\d{2}$/;
+
+/** A bottom tab, named by its title and the count its badge shows, if any. */
+const tab = (page: Page, title: string) =>
+  page.getByRole('tab', {name: new RegExp(`^${title}( \\d+)?$`)});
+const cards = (page: Page) => page.getByTestId('job-card');
+const card = (page: Page, jobId: string) => cards(page).filter({hasText: `업무번호 | ${jobId}`});
+const chip = (page: Page, name: string) => page.getByRole('button', {name, exact: true});
+const panel = (page: Page) => page.getByTestId('filter-panel');
+const customFilter = (page: Page) => page.getByRole('dialog').filter({hasText: '맞춤 필터'});
+
+/** The job numbers of the cards shown, top to bottom. */
+const shownJobs = (page: Page) =>
+  cards(page).evaluateAll(nodes =>
+    nodes.map(node => /업무번호 \| (\d+)/.exec(node.textContent ?? '')?.[1] ?? ''),
+  );
+
+/** Waits until the list shows exactly these jobs, in this order. */
+async function expectJobs(page: Page, expected: string[]): Promise<void> {
+  let shown: string[] = [];
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    shown = await shownJobs(page);
+    if (shown.join() === expected.join()) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(shown, expected);
+}
+
+test('applyment choice: popup notice, cards, chip and custom filters, next page, log-in rule, apply', async t => {
+  const {page, demo} = t;
+  await t.open();
+  await page.getByText(SKIP_LOG_IN).click({timeout: 10_000});
+
+  // The service's notice covers the job search; "오늘 보지 않기" hides it for the day.
+  await popupNotice(page).waitFor({timeout: 10_000});
+  await t.shot('popup notice');
+  await audit(page, 'the popup notice');
+  await popupNotice(page).getByRole('button', {name: '오늘 보지 않기'}).click();
+  await popupNotice(page).waitFor({state: 'detached'});
+  await page.reload();
+  await card(page, '23102').waitFor({timeout: 10_000});
+  assert.equal(await popupNotice(page).count(), 0, 'the notice stays hidden after a reload');
+
+  // The first five open jobs, newest first.
+  await expectJobs(page, ['23102', '23105', '23111', '23101', '23107']);
+  const home = await card(page, '23102').innerText();
+  for (const text of ['서울특별시 마포구 망원동 (자택)', '68,000원', '10일간', '4시간']) {
+    assert.ok(home.includes(text), `the home job reads "${text}"`);
+  }
+  assert.equal(await card(page, '23102').getByText(DEADLINE).count(), 1);
+  assert.equal(await card(page, '23107').getByText('마감됨', {exact: true}).count(), 1);
+  await t.shot('open jobs');
+  await audit(page, 'the open jobs');
+
+  // A chip's panel narrows the list at once.
+  await chip(page, '돌봄장소').click();
+  await panel(page).getByRole('button', {name: '자택', exact: true}).click();
+  await expectJobs(page, ['23102', '23104', '23108', '23112']);
+  assert.ok((await card(page, '23112').innerText()).includes('1.5시간'));
+  assert.equal(await card(page, '23112').getByText(/마감/).count(), 0, 'no deadline, no countdown');
+  await t.shot('home jobs');
+  await audit(page, 'the place panel');
+  await panel(page).getByRole('button', {name: '자택', exact: true}).click();
+  await expectJobs(page, ['23102', '23105', '23111', '23101', '23107']);
+  await page.getByRole('button', {name: '필터 닫기'}).click();
+
+  // "맞춤 필터" edits all three and applies them together.
+  await page.getByRole('button', {name: '맞춤 필터'}).click();
+  await customFilter(page).waitFor();
+  await customFilter(page).getByRole('button', {name: '24시간', exact: true}).click();
+  await customFilter(page).getByRole('button', {name: '빠른 시작순', exact: true}).click();
+  await t.shot('custom filter');
+  await audit(page, 'the custom filter');
+  await customFilter(page).getByRole('button', {name: '적용하기'}).click();
+  await customFilter(page).waitFor({state: 'detached'});
+  await expectJobs(page, ['23105', '23101', '23103', '23107', '23109']);
+  await chip(page, '24시간').waitFor();
+  await chip(page, '빠른 시작순').waitFor();
+  await page.getByRole('button', {name: '맞춤 필터'}).click();
+  await customFilter(page).getByRole('button', {name: '초기화'}).click();
+  await customFilter(page).getByRole('button', {name: '적용하기'}).click();
+  await expectJobs(page, ['23102', '23105', '23111', '23101', '23107']);
+
+  // Scrolling to the end brings the next page.
+  await page.getByTestId('applyment-choice-list').hover();
+  await page.mouse.wheel(0, 3000);
+  await card(page, '23108').waitFor();
+  assert.equal(await cards(page).count(), 10);
+  await t.shot('second page');
+
+  // Without an account a card asks to log in first.
+  await card(page, '23105').getByText('시작일시').click();
+  const ask = page.getByRole('alertdialog').filter({hasText: '로그인을 하면 지원할 수 있어요.'});
+  await ask.waitFor();
+  await t.shot('log-in asked');
+  await audit(page, 'the log-in alert');
+  await ask.getByRole('button', {name: '취소'}).click();
+  await ask.waitFor({state: 'detached'});
+  assert.equal(await page.getByText('업무 상세').count(), 0);
+  await card(page, '23105').getByText('시작일시').click();
+  await ask.getByRole('button', {name: '로그인하기'}).click();
+  // The log-in stack (its first route, Authentication) takes the place of the tabs.
+  await page.getByText(SKIP_LOG_IN).waitFor({timeout: 10_000});
+  assert.equal(await tab(page, '업무찾기').count(), 0);
+  await t.shot('log-in stack');
+
+  // The demo caregiver applies for a job others are looking at.
+  await t.open('?demo=caregiver');
+  await tab(page, '업무찾기').click({timeout: 10_000});
+  await card(page, '23101').getByText('시작일시').click();
+  await page.getByText('3명이 같이 보는 중! 👀').waitFor({timeout: 10_000});
+  await page.getByTestId('choice-detail-scroll').getByText('업무번호 | 23101').waitFor();
+  await t.shot('job detail');
+  await audit(page, 'the open job detail');
+  await page.getByRole('button', {name: '지원하기', exact: true}).click();
+  const confirm = page.getByRole('alertdialog').filter({hasText: '업무에 지원하시겠어요?'});
+  await confirm.waitFor();
+  await audit(page, 'the application confirmation');
+  await confirm.getByRole('button', {name: '지원하기'}).click();
+  await page.getByRole('status').filter({hasText: '업무에 지원했어요 🙂'}).waitFor();
+  await page.getByRole('tab', {name: /^매칭현황/, selected: true}).waitFor();
+  await page.getByTestId('job-card').filter({hasText: '23101'}).first().waitFor();
+  assert.ok(
+    demo.api.state.candidates.some(c => c.applymentId === '23101' && !c.closed),
+    'the server holds the application',
+  );
+  await t.shot('applied, on the matching tab');
+  await audit(page, 'the matching tab after applying');
+});

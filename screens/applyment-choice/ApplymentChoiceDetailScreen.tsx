@@ -1,0 +1,142 @@
+import {observer} from 'mobx-react-lite';
+import React, {useCallback} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useChoiceApplymentMutation, useGetApplymentChoiceDetailQuery} from '../../api/generated';
+import {usePressEvent} from '../../app/analytics/usePressEvent';
+import {alertApolloGraphqlError, alertSkipLimit} from '../../app/utils';
+import type {AppStackScreenProps} from '../../navigation/routes';
+import {showAlert} from '../../platform/alert';
+import {toast} from '../../platform/toast';
+import {useGlobalStores} from '../../stores/globalStores';
+import {Box, Button, Divider, Typography, type AnalysisRecord} from '../../ui';
+import {LoadingSpinner} from '../../ui/app-wide/LoadingSpinner';
+import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
+import {space} from '../../ui/theme/tokens';
+import {ApplymentDetailBody, useSingleAction} from '../shared/applyment-detail';
+import {LoadError} from '../shared/load-error/LoadError';
+import {LOG_IN_TO_APPLY, useLogInForJob} from './useChoiceLogIn';
+
+export const DETAIL_LOAD_FAILED_TEXT =
+  '업무 정보를 불러오지 못했어요.\n인터넷 연결을 확인해주세요.';
+export const APPLY_CONFIRM_TEXT =
+  '지원 이후 취소 시 패널티가 있을 수 있어요.\n업무에 지원하시겠어요?';
+export const APPLIED_TEXT = '업무에 지원했어요 🙂';
+
+const SUPPORT_ANALYSIS: AnalysisRecord = {
+  target: 'support',
+  channels: ['mixpanel', 'fbAnalytics'],
+};
+
+/** How many others are looking at the job, when anyone is. */
+function ViewerBand({count}: {count: number}) {
+  return (
+    <>
+      <Box
+        style={styles.band}
+        p="sm"
+        backgroundColor="bgSecondary"
+        borderRadius="sm"
+        alignItems="center">
+        <Typography variant="body4" textAlign="center">
+          <Typography variant="body3">{`${count}명`}</Typography>이 같이 보는 중! 👀
+        </Typography>
+      </Box>
+      <Divider size="sm" />
+    </>
+  );
+}
+
+/** An open job in full, and the one place where the caregiver applies for it. */
+export const ApplymentChoiceDetailScreen = observer(function ApplymentChoiceDetailScreenView({
+  route,
+  navigation,
+}: AppStackScreenProps<'ApplymentChoiceDetail'>) {
+  const {exposeId} = route.params;
+  const {authStore} = useGlobalStores();
+  // Asked once per opening, never from the cache; not again on focus.
+  const {data, error, refetch} = useGetApplymentChoiceDetailQuery({
+    variables: {exposeId},
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [choiceApplyment] = useChoiceApplymentMutation();
+  const application = useSingleAction();
+  const pressEvent = usePressEvent();
+  const logInFor = useLogInForJob();
+
+  const apply = useCallback(
+    () =>
+      application.run(() => choiceApplyment({variables: {exposeId}}), {
+        onSuccess: () => {
+          // Back to the tabs, so that back cannot return to a job already applied for.
+          navigation.popTo('MainTab', {screen: 'ApplymentMatching'});
+          toast.show(APPLIED_TEXT, {duration: 'long', position: 'center'});
+        },
+        onFailure: failure => alertApolloGraphqlError(failure, '지원하기 오류'),
+      }),
+    [application, choiceApplyment, exposeId, navigation],
+  );
+
+  const onPressSupport = useCallback(() => {
+    pressEvent('support');
+    alertSkipLimit(
+      authStore.isLoginSkipped,
+      logInFor(exposeId),
+      () =>
+        showAlert('', APPLY_CONFIRM_TEXT, [
+          {text: '닫기', style: 'cancel'},
+          {text: '지원하기', onPress: apply},
+        ]),
+      LOG_IN_TO_APPLY,
+    );
+  }, [apply, authStore, exposeId, logInFor, pressEvent]);
+
+  const detail = data?.getApplymentChoiceDetail;
+  let content: React.ReactNode;
+  if (detail) {
+    const viewers = detail.applyment.viewerCount ?? 0;
+    content = (
+      <>
+        <ScrollView style={styles.fill} testID="choice-detail-scroll">
+          {viewers !== 0 && <ViewerBand count={viewers} />}
+          <ApplymentDetailBody data={detail.applyment} />
+        </ScrollView>
+        <Button
+          flat
+          size="md"
+          color="primary"
+          disabled={application.busy}
+          analysis={SUPPORT_ANALYSIS}
+          onPress={onPressSupport}>
+          지원하기
+        </Button>
+      </>
+    );
+  } else if (error) {
+    content = (
+      <LoadError
+        error={error}
+        fallbackText={DETAIL_LOAD_FAILED_TEXT}
+        onRetry={() => {
+          refetch().catch(() => undefined);
+        }}
+      />
+    );
+  } else {
+    content = <LoadingSpinner />;
+  }
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
+      <ScreenHeader title="업무 상세" back onBack={navigation.goBack} />
+      {content}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: 'white'},
+  fill: {flex: 1},
+  band: {margin: space.sm},
+});

@@ -1,0 +1,155 @@
+import {observer} from 'mobx-react-lite';
+import React, {useState} from 'react';
+import styled from 'styled-components/native';
+import {useForm} from '../../../forms';
+import {colors, Input, Text, unit} from '../../../lib/src';
+import {Button} from '../../../ui/components/Button/Button';
+import {Countdown} from '../../shared/countdown/Countdown';
+import type {CountdownValues} from '../../shared/countdown/countdownValues';
+import {PhoneVerificationForm} from './PhoneVerificationForm';
+import {usePhoneVerification} from './usePhoneVerification';
+
+export type PhoneAuthenticationFormProps = {
+  /** Called once, when the code is verified. */
+  onComplete: () => void;
+};
+
+/** The text under a field: the server's messages when there are any, else the form's, else none. */
+export function fieldErrorText(
+  apiErrors: readonly string[] | null,
+  formErrors: readonly string[] | undefined,
+): string | null {
+  if (apiErrors && apiErrors.length > 0) return apiErrors.join('\n');
+  if (formErrors && formErrors.length > 0) return formErrors.join('\n');
+  return null;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The two steps of the phone check: the number and its code request, then the code. */
+export const PhoneAuthenticationForm = observer(function PhoneAuthenticationFormView({
+  onComplete,
+}: PhoneAuthenticationFormProps) {
+  const [model] = useState(() => new PhoneVerificationForm());
+  const form = useForm(model);
+  const {phoneNumber, smsCode} = form.data;
+
+  const verification = usePhoneVerification({
+    phoneNumber,
+    smsCode,
+    phoneNumberFormErrors: form.errors.phoneNumber,
+    smsCodeFormErrors: form.errors.smsCode,
+    onComplete,
+    onSmsCode: code => {
+      form.setFormDataProperty('smsCode', code);
+      form.validate();
+    },
+  });
+
+  const onChangePhoneNumber = async (text: string) => {
+    verification.resetRequestApiErrors();
+    form.setFormDataProperty('phoneNumber', text);
+    await form.validate();
+  };
+
+  const onChangeSmsCode = async (text: string) => {
+    verification.resetVerifyApiErrors();
+    form.setFormDataProperty('smsCode', text);
+    await form.validate();
+  };
+
+  /** "다시하기" and the code's expiry: both fields emptied, unchecked, and the first step. */
+  const startAgain = () => {
+    form.setFormDataProperty('phoneNumber', '');
+    form.setFormDataProperty('smsCode', '');
+    verification.reset();
+  };
+
+  const {expiredAt} = verification;
+
+  if (expiredAt === null) {
+    return (
+      <PhoneAuthenticationForm__Root>
+        <PhoneAuthenticationForm__Intro>
+          <Text type="heading2">{'휴대폰 번호\n인증이 필요해요 😃'}</Text>
+          <Text type="message" color={colors.grayscale.light7}>
+            휴대폰으로 일자리 정보를 보내드릴게요!
+          </Text>
+        </PhoneAuthenticationForm__Intro>
+        <Input
+          autoFocus
+          size="lg"
+          keyboardType="number-pad"
+          placeholder="휴대폰 번호 '-' 없이 입력"
+          accessibilityLabel="휴대폰 번호"
+          value={phoneNumber}
+          onChangeText={onChangePhoneNumber}
+          disabled={verification.requestInputDisabled}
+          error={fieldErrorText(verification.requestApiErrors, form.errors.phoneNumber)}
+        />
+        <Button
+          size="lg"
+          color="primary"
+          disabled={verification.requestButtonDisabled}
+          isLoading={verification.requestButtonLoading}
+          onPress={verification.request}
+          analysis={{target: 'request', channels: ['mixpanel']}}>
+          인증번호 요청하기
+        </Button>
+      </PhoneAuthenticationForm__Root>
+    );
+  }
+
+  const renderCodeStep = ({minutes, seconds}: CountdownValues) => (
+    <PhoneAuthenticationForm__Root>
+      <PhoneAuthenticationForm__Intro>
+        <Text type="heading2">{'전송된 인증번호를\n입력해 주세요 👀'}</Text>
+        <Text type="message" color={colors.grayscale.light7}>
+          문자로 전송된 6자리 번호를 입력해주세요!
+        </Text>
+      </PhoneAuthenticationForm__Intro>
+      <Input
+        autoFocus
+        size="lg"
+        keyboardType="number-pad"
+        maxLength={6}
+        placeholder="인증번호 6자리 입력"
+        accessibilityLabel="인증번호"
+        value={smsCode}
+        onChangeText={onChangeSmsCode}
+        disabled={verification.verifyInputDisabled}
+        error={fieldErrorText(verification.verifyApiErrors, form.errors.smsCode)}
+      />
+      <Button
+        size="lg"
+        color="primary"
+        disabled={verification.verifyButtonDisabled}
+        isLoading={verification.verifyButtonLoading}
+        onPress={verification.verify}
+        analysis={{target: 'complete', channels: ['mixpanel']}}>
+        {verification.verifyButtonDisabled
+          ? `${twoDigits(minutes)}:${twoDigits(seconds)} 이내 인증 필요`
+          : '인증 완료하기'}
+      </Button>
+      <Button size="lg" variant="flat" color="fontSecondary" onPress={startAgain}>
+        다시하기
+      </Button>
+    </PhoneAuthenticationForm__Root>
+  );
+
+  return <Countdown date={expiredAt} renderer={renderCodeStep} onCompleted={startAgain} />;
+});
+
+const PhoneAuthenticationForm__Root = styled.View.withConfig({
+  displayName: 'phone-authentication-form__Root',
+})`
+  padding: ${unit.spacing.lg}px ${unit.spacing.md}px;
+  gap: ${unit.spacing.md}px;
+`;
+
+const PhoneAuthenticationForm__Intro = styled.View.withConfig({
+  displayName: 'phone-authentication-form__Intro',
+})`
+  gap: ${unit.spacing.sm}px;
+  margin-bottom: ${unit.spacing.sm}px;
+`;

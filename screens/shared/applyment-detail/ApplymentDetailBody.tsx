@@ -1,0 +1,105 @@
+import React, {useMemo} from 'react';
+import {copyText, openMap} from '../../../app/utils';
+import {Box} from '../../../ui';
+import {SectionTitle} from '../../../ui/app-wide/SectionTitle';
+import {AddressSection} from './AddressSection';
+import {ApplymentSummarySection} from './ApplymentSummarySection';
+import {DateInfoSection} from './DateInfoSection';
+import {CheckMemoSection, RequirementSection} from './NoteSections';
+import {PriceSection} from './PriceSection';
+import {TakerPrescriptionSection} from './TakerPrescriptionSection';
+import {TakerStatusSection} from './TakerStatusSection';
+import type {ApplymentDetailRecord} from './types';
+
+export type ApplymentDetailBodyProps = {
+  data: ApplymentDetailRecord;
+};
+
+export const ADDRESS_COPIED_TEXT = '주소가 복사되었습니다.';
+
+/** The address a job's place shows first: the parcel-number one, else the road-name one. */
+export function shownAddressOf(taker: ApplymentDetailRecord['applymentTaker']): string {
+  return taker.shortJibunAddress || taker.shortRoadAddress || '';
+}
+
+/**
+ * The whole picture of a job that is still open to the caregiver: patient, schedule with its
+ * calendar, state, particulars, request, points to check, place and a day's pay.
+ */
+export function ApplymentDetailBody({data}: ApplymentDetailBodyProps) {
+  const taker = data.applymentTaker;
+  const startDate = useMemo(() => new Date(data.startDate), [data.startDate]);
+  const scheduleDates = useMemo(
+    () => data.scheduleDates.map(date => new Date(date)),
+    [data.scheduleDates],
+  );
+  const triageAnswer = useMemo(
+    () => data.applymentTriageCategories.map(entry => entry.triageCategory),
+    [data.applymentTriageCategories],
+  );
+  const address = shownAddressOf(taker);
+
+  // With no address at all there is nothing to copy or to look up.
+  const copyAddress = () => {
+    if (address) copyText(address, ADDRESS_COPIED_TEXT, {duration: 'short', position: 'center'});
+  };
+  const showMap = () => {
+    if (address) openMap(address);
+  };
+
+  return (
+    <Box>
+      <ApplymentSummarySection
+        jobId={data.id}
+        takerInfo={{
+          name: data.requestExtensionInfo?.takerName,
+          age: taker.age,
+          sexValue: taker.sexValue,
+          weightText: taker.weightText,
+        }}
+      />
+      <SectionTitle>돌봄일정</SectionTitle>
+      <DateInfoSection
+        startDate={startDate}
+        startDateText={data.startDateText}
+        endDateText={data.endDateText}
+        startTimeText={data.startTimeText}
+        minute={data.minute}
+        scheduleDates={scheduleDates}
+        covidTestText={taker.covidTestText}
+        isExtensionPotential={data.isExtensionPotential}
+      />
+      <SectionTitle>어르신 상태</SectionTitle>
+      <TakerStatusSection
+        diseaseRemark={taker.diseaseRemark}
+        ltiGradeText={taker.ltiGradeText}
+        serviceNameText={data.serviceNameText}
+        triageAnswer={triageAnswer}
+      />
+      <SectionTitle>어르신 특이사항</SectionTitle>
+      <TakerPrescriptionSection allPrescriptions={data.allPrescriptions} />
+      {data.note ? (
+        <>
+          <SectionTitle>요청사항</SectionTitle>
+          <RequirementSection note={data.note} />
+        </>
+      ) : null}
+      {data.checkMemo ? (
+        <>
+          <SectionTitle>필수확인사항</SectionTitle>
+          <CheckMemoSection checkMemo={data.checkMemo} />
+        </>
+      ) : null}
+      <SectionTitle>돌봄장소</SectionTitle>
+      <AddressSection
+        hospitalName={taker.hospitalName}
+        jibunAddress={taker.shortJibunAddress}
+        roadAddress={taker.shortRoadAddress}
+        onPressAddress={copyAddress}
+        onPressMap={showMap}
+      />
+      <SectionTitle>일일 서비스 예상금액</SectionTitle>
+      <PriceSection pricePerDay={data.pricePerDay} />
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+export {ApplymentDetailBody, ADDRESS_COPIED_TEXT, shownAddressOf} from './ApplymentDetailBody';
+export type {ApplymentDetailBodyProps} from './ApplymentDetailBody';
+export {AddressSection} from './AddressSection';
+export type {AddressSectionProps} from './AddressSection';
+export {ApplymentSummarySection} from './ApplymentSummarySection';
+export type {ApplymentSummarySectionProps, TakerInfo} from './ApplymentSummarySection';
+export {DateInfoSection, careDayCount} from './DateInfoSection';
+export type {DateInfoSectionProps} from './DateInfoSection';
+export {CheckMemoSection, RequirementSection} from './NoteSections';
+export {PriceSection, formatWon} from './PriceSection';
+export {TakerPrescriptionSection} from './TakerPrescriptionSection';
+export {TakerStatusSection} from './TakerStatusSection';
+export {useSingleAction} from './useSingleAction';
+export type {ApplymentDetailRecord, Prescription, TriageAnswer} from './types';
