@@ -43,7 +43,8 @@ function afterNextPaint(run: () => void): void {
  * gone from the splash to the main stack, and marks the paint that shows them.
  */
 export function watchFirstTabPaint(root: HTMLElement): void {
-  const tabButton = `[role="button"][aria-label="${MAIN_TABS.ApplymentMatching.title}"]`;
+  // The tab's name carries its badge count when there is one ("매칭현황 2").
+  const tabButton = `[role="tab"][aria-label^="${MAIN_TABS.ApplymentMatching.title}"]`;
   const observer = new MutationObserver(() => {
     if (!hasMark(STARTUP_MARKS.gateLeftSplash)) return;
     if (!leftSplashForTabs) {
