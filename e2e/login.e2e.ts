@@ -3,6 +3,7 @@ import type {Page} from 'playwright-core';
 import {DEMO_CAREGIVER_USER_ID} from '../dev/server/seed';
 import {audit} from './audit';
 import {test} from './harness';
+import {closePopupNotice} from './popupNotice';
 
 const KAKAO = '카카오 로그인';
 const SKIP = '바로 일자리 찾기';
@@ -23,14 +24,6 @@ async function openLogIn(t: Parameters<Parameters<typeof test>[1]>[0]): Promise<
 async function openKakaoSheet(page: Page): Promise<void> {
   await page.getByRole('button', {name: KAKAO}).click();
   await kakaoSheet(page).waitFor();
-}
-
-/** Closes the popup notice the job lists show on arrival. */
-async function closePopupNotice(page: Page): Promise<void> {
-  const close = page.getByRole('button', {name: '확인', exact: true});
-  await close.waitFor({timeout: 10_000});
-  await close.click();
-  await page.getByText('오늘 보지 않기').waitFor({state: 'detached'});
 }
 
 test('log-in: the screen, the Kakao sheet closed, then the demo caregiver in across a reload', async t => {
