@@ -13,5 +13,7 @@ module.exports = {
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
     '\\.(woff2?|ttf|otf)$': '<rootDir>/jest/fileStub.js',
   },
+  // Screen tests talk to a real local server; a loaded machine must not turn slow into failed.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

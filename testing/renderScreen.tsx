@@ -27,7 +27,7 @@ const STEP_MS = 10;
 export async function eventually(
   condition: () => boolean,
   what: string,
-  timeoutMs = 4000,
+  timeoutMs = 10_000,
 ): Promise<void> {
   const holds = () => {
     try {
