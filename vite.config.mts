@@ -33,7 +33,7 @@ const WEB_SETTINGS = {
   API_URL: '/yuxo/mavrin-api',
   STATICS_URL: '/statics',
   IMAGE_PATH: 'images',
-  JUSO_API_URL: '/addrlink/addrLinkApi.do',
+  JUSO_API_URL: '/addrlink',
   // The demo serves a stand-in page for each terms document.
   TERMS_URL: '/demo/terms',
 } as const;

@@ -2168,7 +2168,7 @@ export type GetApplymentHistoryDetailQueryVariables = Exact<{
 }>;
 
 
-export type GetApplymentHistoryDetailQuery = { __typename?: 'Query', getApplymentDetail: { __typename?: 'Applyment', id: string, isExtensionPotential: boolean, scheduleDates: Array<string>, startDate: string, startDateText: string, endDate?: string | null, endDateText: string, startTimeText: string, endTime?: string | null, endTimeText: string, minute: number, serviceNameText?: string | null, note: string, checkMemo: string, pricePerDay: number, settlementDates: Array<string>, applymentTaker: { __typename?: 'ApplymentTaker', name?: string | null, weightText?: string | null, age?: number | null, sexValue?: string | null, ltiGradeText?: string | null, diseaseRemark?: string | null, jibunAddress?: string | null, roadAddress?: string | null, addressDetail?: string | null, hospitalName?: string | null, covidTestText?: string | null }, applymentTriageCategories: Array<{ __typename?: 'ApplymentTriageCategory', triageCategory: { __typename?: 'TriageCategory', id: string, type: TriageType, titleShort: string, optionText: string } }>, allPrescriptions: Array<{ __typename?: 'ApplymentPrescription', type: TakerQuestionType, typeText: string, value: boolean }> } };
+export type GetApplymentHistoryDetailQuery = { __typename?: 'Query', getApplymentDetail: { __typename?: 'Applyment', id: string, isExtensionPotential: boolean, secondaryContactNumber?: string | null, scheduleDates: Array<string>, startDate: string, startDateText: string, endDate?: string | null, endDateText: string, startTimeText: string, endTime?: string | null, endTimeText: string, minute: number, serviceNameText?: string | null, note: string, checkMemo: string, pricePerDay: number, settlementDates: Array<string>, applymentTaker: { __typename?: 'ApplymentTaker', name?: string | null, weightText?: string | null, age?: number | null, sexValue?: string | null, ltiGradeText?: string | null, diseaseRemark?: string | null, jibunAddress?: string | null, roadAddress?: string | null, addressDetail?: string | null, hospitalName?: string | null, covidTestText?: string | null }, applymentTriageCategories: Array<{ __typename?: 'ApplymentTriageCategory', triageCategory: { __typename?: 'TriageCategory', id: string, type: TriageType, titleShort: string, optionText: string } }>, allPrescriptions: Array<{ __typename?: 'ApplymentPrescription', type: TakerQuestionType, typeText: string, value: boolean }> } };
 
 export type GetSettlementHistoryQueryVariables = Exact<{
   year: Scalars['Int']['input'];
@@ -4433,6 +4433,7 @@ export const GetApplymentHistoryDetailDocument = gql`
   getApplymentDetail(applymentId: $applymentId) {
     id
     isExtensionPotential
+    secondaryContactNumber
     scheduleDates
     startDate
     startDateText

@@ -3,6 +3,7 @@ import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 import formDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
 import isExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 import {API_URL} from '../app/config';
+import {pickedFileOf} from '../platform/image-picker/pickedFiles';
 
 /** A picked image as the app keeps it: the device file address, its type and name. */
 export type ReactNativeFile = {uri: string; type: string; name: string};
@@ -19,9 +20,21 @@ export const isUploadable = (value: unknown): value is ReactNativeFile | Blob =>
 
 export type FormDataAppendFile = (form: FormData, fieldName: string, file: unknown) => void;
 
-/** The phone's FormData takes a file record as it is and reads the file itself. */
+/**
+ * The phone's FormData takes a file record as it is and reads the file itself; in a browser the
+ * record stands for a picked file kept by its address, which goes out in its place.
+ */
 export const appendFile: FormDataAppendFile = (form, fieldName, file) => {
   if (isReactNativeFile(file)) {
+    const picked = pickedFileOf(file.uri);
+    if (picked) {
+      (form.append as (name: string, value: Blob, fileName: string) => void)(
+        fieldName,
+        picked,
+        file.name,
+      );
+      return;
+    }
     (form.append as (name: string, value: unknown) => void)(fieldName, file);
     return;
   }

@@ -14,10 +14,8 @@ export const API_URL = setting(process.env.API_URL, LOCAL_API_URL);
 export const STATICS_URL = setting(process.env.STATICS_URL, 'http://127.0.0.1:4000/statics');
 export const IMAGE_PATH = setting(process.env.IMAGE_PATH, 'images');
 export const SENTRY_DSN = setting(process.env.SENTRY_DSN);
-export const JUSO_API_URL = setting(
-  process.env.JUSO_API_URL,
-  'http://127.0.0.1:4000/addrlink/addrLinkApi.do',
-);
+/** Base of the road-name address search service; requests add their own path. */
+export const JUSO_API_URL = setting(process.env.JUSO_API_URL, 'http://127.0.0.1:4000/addrlink');
 /** Host of the terms document pages (one path per document, see `EXTERNAL_LINKS.termDoc`). */
 export const TERMS_URL = setting(process.env.TERMS_URL, 'https://terms.zozezazev.com');
 export const JUSO_API_KEY = setting(process.env.JUSO_API_KEY);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
+import {closePopupNotice} from './popupNotice';
 
 /** A bottom tab, named by its title and the count its badge shows, if any. */
 const tab = (page: Page, title: string) =>
@@ -12,6 +13,8 @@ const WAIT_LINE = /^(응답 )?대기시간 \d{2,}:\d{2}:\d{2}$/;
 test('applyment matching tab with demo data: statuses, wait countdowns, next page, confirm, cancel, detail', async t => {
   const {page, demo} = t;
   await t.open('?demo=caregiver');
+  // The app opens on the my-work tab, under the service's popup notice.
+  await closePopupNotice(page);
   await tab(page, '매칭현황').click({timeout: 10_000});
 
   // The first page: five matchings with their status and the one button of each.

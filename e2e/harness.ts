@@ -32,6 +32,9 @@ export function test(name: string, run: (t: BrowserTest) => Promise<void>): void
 
 export const RESULTS_DIR = resolve(__dirname, '..', 'test-results');
 /** The phone the preview is drawn for. */
+/** A browser test that runs longer than this is stuck: it fails, and the next one runs. */
+const CASE_LIMIT_MS = 120_000;
+
 export const PHONE_VIEWPORT = {width: 390, height: 844};
 
 const ROOT = resolve(__dirname, '..');
@@ -122,7 +125,18 @@ async function runCase(browser: Browser, demo: DemoServer, testCase: TestCase) {
     },
   };
   try {
-    await testCase.run(t);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = new Promise<never>((_, fail) => {
+      timer = setTimeout(
+        () => fail(new Error(`still running after ${CASE_LIMIT_MS / 1000} s: stopped`)),
+        CASE_LIMIT_MS,
+      );
+    });
+    try {
+      await Promise.race([testCase.run(t), stalled]);
+    } finally {
+      clearTimeout(timer);
+    }
     if (problems.length > 0) throw new Error(problems.join('\n'));
   } catch (error) {
     await page.screenshot({path: join(dir, 'failure.png')}).catch(() => undefined);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
+import {closePopupNotice} from './popupNotice';
 
 /** A bottom tab, named by its title and the count its badge shows, if any. */
 const tab = (page: Page, title: string) =>
@@ -28,6 +29,8 @@ test('job detail of a matching: change notice, sections, calendar, copy, continu
   const {page, context, demo} = t;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await t.open('?demo=caregiver');
+  // The app opens on the my-work tab, under the service's popup notice.
+  await closePopupNotice(page);
   await tab(page, '매칭현황').click({timeout: 10_000});
 
   // The changed matching: its notice first, then the job.

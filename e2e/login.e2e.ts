@@ -50,7 +50,10 @@ test('log-in: the screen, the Kakao sheet closed, then the demo caregiver in acr
   await kakaoSheet(page).getByRole('button', {name: '데모 마브린으로 로그인'}).click();
   const mavrin = demo.api.state.mavrins.find(m => m.userId === DEMO_CAREGIVER_USER_ID);
   assert.ok(mavrin?.mavrinName, 'the seed has the demo caregiver');
+  // The caregiver lands on the my-work tab, under the service's popup notice.
+  await closePopupNotice(page);
   await tab(page, mavrin.mavrinName).waitFor({timeout: 10_000});
+  await page.getByText(/^업무카드 1\/\d+$/).waitFor();
   await t.shot('app after log-in');
   await audit(page, 'the app after log-in');
 

@@ -107,11 +107,14 @@ test('a start-up link opens its screen once the main stack shows, and only once'
   const {page} = t;
   await t.open('?link=zozezazev://settlement-history/2024/3');
   await page.getByText(SKIP_LOG_IN).click({timeout: 10_000});
-  const params = page.getByTestId('placeholder-params').filter({hasText: '"year"'});
-  await settled(params);
-  const shownParams = JSON.parse((await params.textContent()) ?? '{}');
-  assert.equal(String(shownParams.year), '2024');
-  assert.equal(String(shownParams.month), '3');
+  // Without an account the month cannot load: the alert says so, and the link's month stays
+  // chosen in its fields, to choose again.
+  const failed = page.getByRole('alertdialog').filter({hasText: '정산내역 갱신 오류'});
+  await failed.waitFor({timeout: 10_000});
+  await failed.getByRole('button', {name: '확인'}).click();
+  const yearField = page.getByRole('combobox').filter({hasText: '2024년'});
+  await settled(yearField);
+  assert.equal(await page.getByRole('combobox').filter({hasText: '3월'}).count(), 1);
   assert.ok(!page.url().includes('link='), 'the link is left out of the address');
   await t.shot('settlement history from the link');
   await audit(page, 'the settlement history');
@@ -120,7 +123,7 @@ test('a start-up link opens its screen once the main stack shows, and only once'
   await page.reload();
   await closePopupNotice(page);
   await expectSelectedTab(page, '업무찾기');
-  assert.equal(await page.getByTestId('placeholder-params').filter({hasText: '"year"'}).count(), 0);
+  assert.equal(await page.getByRole('combobox').filter({hasText: '2024년'}).count(), 0);
 });
 
 test('the demo caregiver starts logged in, with the badge counts of the server', async t => {
@@ -143,6 +146,8 @@ test('the demo caregiver starts logged in, with the badge counts of the server',
   assert.ok(suggestions > 0 && matchings > 0, 'the demo data has new suggestions and matchings');
 
   await t.open('?demo=caregiver');
+  // The app opens on the my-work tab, under the service's popup notice.
+  await closePopupNotice(page);
   // The fourth tab carries the caregiver's name; the log-in stack never shows.
   await tab(page, mavrin.mavrinName).waitFor({timeout: 10_000});
   assert.equal(await page.getByText(SKIP_LOG_IN).count(), 0);

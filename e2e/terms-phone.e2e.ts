@@ -96,8 +96,8 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
   await codeInput.fill(code!);
   await page.getByRole('button', {name: '인증 완료하기'}).click();
 
-  // Enrolment comes next (still the stand-in screen, which shows its route's params).
-  const enrolment = page.getByTestId('placeholder-params').filter({hasText: '"enrollment"'});
+  // Enrolment comes next: its form.
+  const enrolment = page.getByText(/정보를 작성해주세요 🙂/);
   await settled(enrolment);
   assert.equal(user.phoneNumber, NUMBER);
   assert.ok(user.verifiedAt, 'the server recorded the verification');

@@ -5,34 +5,32 @@ import {
 } from '@react-navigation/stack';
 import React, {useEffect} from 'react';
 import {Platform} from 'react-native';
+import {AppSettingScreen} from '../screens/app-setting/AppSettingScreen';
+import {OpenSourceLicenseScreen} from '../screens/app-setting/OpenSourceLicenseScreen';
+import {CertificationScreen} from '../screens/certification/CertificationScreen';
+import {MavrinFAQScreen} from '../screens/faq/MavrinFAQScreen';
+import {GuideScreen} from '../screens/guide/GuideScreen';
+import {NoticeScreen} from '../screens/notice/NoticeScreen';
+import {ProfileScreen} from '../screens/profile/ProfileScreen';
+import {MavrinPromiseScreen} from '../screens/promise/MavrinPromiseScreen';
 import {WebScreen} from '../screens/web/WebScreen';
 import {commonScreenOptions} from './commonScreenOptions';
 import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
 import {MainTabNavigator} from './MainTabNavigator';
 import {ModalNavigator} from './ModalNavigator';
-import {
-  AppSettingScreen,
-  ApplymentChoiceDetailScreen,
-  ApplymentHistoryDetailScreen,
-  ApplymentHistoryScreen,
-  ApplymentMatchingDetailScreen,
-  ApplymentSuggestDetailScreen,
-  CertificationScreen,
-  GuideScreen,
-  MavrinFAQScreen,
-  MavrinPromiseScreen,
-  MyApplymentDetailScreen,
-  MyApplymentEndScreen,
-  NoticeScreen,
-  OpenSourceLicenseScreen,
-  PhoneAuthenticationScreen,
-  ProfilePhotoScreen,
-  ProfileScreen,
-  ProfileUpdateScreen,
-  SettlementHistoryDetailScreen,
-  SettlementHistoryScreen,
-  TermsScreen,
-} from './placeholders';
+import {ProfilePhotoScreen} from '../screens/profile-photo/ProfilePhotoScreen';
+import {ProfileUpdateScreen} from '../screens/profile-update/ProfileUpdateScreen';
+import {ApplymentChoiceDetailScreen} from '../screens/applyment-choice/ApplymentChoiceDetailScreen';
+import {ApplymentHistoryDetailScreen} from '../screens/applyment-history/ApplymentHistoryDetailScreen';
+import {ApplymentHistoryScreen} from '../screens/applyment-history/ApplymentHistoryScreen';
+import {ApplymentMatchingDetailScreen} from '../screens/applyment-matching/ApplymentMatchingDetailScreen';
+import {ApplymentSuggestDetailScreen} from '../screens/applyment-suggest/ApplymentSuggestDetailScreen';
+import {MyApplymentDetailScreen} from '../screens/my-applyment-detail/MyApplymentDetailScreen';
+import {MyApplymentEndScreen} from '../screens/my-applyment-detail/MyApplymentEndScreen';
+import {PhoneAuthenticationScreen} from '../screens/auth/phone/PhoneAuthenticationScreen';
+import {SettlementHistoryDetailScreen} from '../screens/settlement-history/SettlementHistoryDetailScreen';
+import {SettlementHistoryScreen} from '../screens/settlement-history/SettlementHistoryScreen';
+import {TermsScreen} from '../screens/auth/terms/TermsScreen';
 import {useApplymentSearchPush, useDiaryPush} from './pushHooks';
 import type {AppStackParamList} from './routes';
 import {SkyleapNavigation} from './SkyleapNavigation';

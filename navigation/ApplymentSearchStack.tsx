@@ -1,7 +1,8 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
-import {ApplymentChoiceScreen, ApplymentSuggestScreen} from './placeholders';
+import {ApplymentChoiceScreen} from '../screens/applyment-choice/ApplymentChoiceScreen';
+import {ApplymentSuggestScreen} from '../screens/applyment-suggest/ApplymentSuggestScreen';
 import type {ApplymentSearchStackParamList} from './routes';
 import {sceneLayout} from './sceneLayout';
 

@@ -8,12 +8,10 @@ import {useGlobalStores} from '../stores/globalStores';
 import {authStackRoutes} from './authStackRoutes';
 import {commonScreenOptions} from './commonScreenOptions';
 import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
-import {
-  EnrollmentScreen,
-  PhoneAuthenticationScreen,
-  TermsAgreementScreen,
-  TermsScreen,
-} from './placeholders';
+import {EnrollmentScreen} from '../screens/auth/enrollment/EnrollmentScreen';
+import {PhoneAuthenticationScreen} from '../screens/auth/phone/PhoneAuthenticationScreen';
+import {TermsAgreementScreen} from '../screens/auth/terms/TermsAgreementScreen';
+import {TermsScreen} from '../screens/auth/terms/TermsScreen';
 import type {AuthStackParamList} from './routes';
 import {sceneLayout} from './sceneLayout';
 

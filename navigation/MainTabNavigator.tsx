@@ -7,7 +7,8 @@ import {ApplymentSearchStack} from './ApplymentSearchStack';
 import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
 import {chooseInitialTab, MAIN_TABS, mavrinTabTitle} from './mainTabs';
 import {MavrinNavigation} from './MavrinNavigation';
-import {ApplymentMatchingScreen, MyApplymentScreen} from './placeholders';
+import {ApplymentMatchingScreen} from '../screens/applyment-matching/ApplymentMatchingScreen';
+import {MyApplymentScreen} from '../screens/my-applyment/MyApplymentScreen';
 import type {MainTabParamList} from './routes';
 import {sceneLayout} from './sceneLayout';
 

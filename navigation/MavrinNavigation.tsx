@@ -2,7 +2,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {commonScreenOptions} from './commonScreenOptions';
 import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
-import {MyPageScreen} from './placeholders';
+import {MyPageScreen} from '../screens/mavrin/MyPageScreen';
 import type {MavrinStackParamList} from './routes';
 import {sceneLayout} from './sceneLayout';
 

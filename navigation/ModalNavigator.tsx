@@ -1,6 +1,8 @@
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
-import {ApplymentHandoverScreen, ContractScreen, MavrinDiaryScreen} from './placeholders';
+import {ApplymentHandoverScreen} from '../screens/applyment-handover/ApplymentHandoverScreen';
+import {MavrinDiaryScreen} from '../screens/mavrin-diary/MavrinDiaryScreen';
+import {ContractScreen} from '../screens/contract/ContractScreen';
 import type {ModalStackParamList} from './routes';
 import {sceneLayout} from './sceneLayout';
 

@@ -7,6 +7,7 @@ import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {navigationService} from './navigationService';
 import {childRouteNames} from './routeTree';
 import {flush, renderWithApp, settle} from '../testing/renderWithApp';
+import {eventually} from '../testing/renderScreen';
 import {useDeepLink} from './useDeepLink';
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,6 +67,7 @@ describe('the main stack', () => {
       name: 'Contract',
       params: {applymentId: '23301', showContract: true},
     });
+    expect(screen.getByText('돌봄 서비스 제공 계약서')).toBeOnTheScreen();
     expect(stateAt('AppNavigation', 'App', 'Modal')?.routeNames).toEqual([
       'Contract',
       'ApplymentHandover',
@@ -85,6 +87,9 @@ describe('links', () => {
       name: 'SettlementHistory',
       params: {year: 2024, month: 3},
     });
+    // This client has no server: the month's fields stay, to choose again.
+    expect(screen.getByText('2024년')).toBeOnTheScreen();
+    expect(screen.getByText('3월')).toBeOnTheScreen();
   });
 
   it('opens a start-up link after log-in, and not again after a later log-in', async () => {
@@ -135,6 +140,15 @@ describe('links', () => {
       settle();
       expect(app.currentRoute()).toMatchObject({name});
       expect(app.currentRoute()?.params).toEqual(params);
+    });
+
+    it('opens the diary of a made-up day, which shows why it could not load', async () => {
+      const app = renderWithApp({testStores: await loggedInStores()});
+      send('zozezazev://modal/mavrin-diary/77');
+      settle();
+      await eventually(() => screen.queryByTestId('care-diary-load-error') !== null, 'the error');
+      expect(screen.getByText('돌봄일지')).toBeOnTheScreen();
+      expect(app.currentRoute()?.name).toBe('MavrinDiary');
     });
 
     it.each([

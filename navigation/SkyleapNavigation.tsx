@@ -3,19 +3,19 @@ import React from 'react';
 import {commonScreenOptions} from './commonScreenOptions';
 import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
 import {
-  AdditionalInfoScreen,
-  CheckResultScreen,
-  CheckScreen,
   DiscInfoScreen,
   InterviewApplymentScreen,
   InterviewInformationScreen,
-  JobInfoScreen,
-  SkillInfoScreen,
-  SkyleapIndexScreen,
-  VideoInfoScreen,
-  VideoWatchScreen,
 } from './placeholders';
 import type {SkyleapStackParamList} from './routes';
+import {AdditionalInfoScreen} from '../screens/sky-leap/additional-info/AdditionalInfoScreen';
+import {CheckResultScreen} from '../screens/sky-leap/check/CheckResultScreen';
+import {CheckScreen} from '../screens/sky-leap/check/CheckScreen';
+import {JobInfoScreen} from '../screens/sky-leap/job-info/JobInfoScreen';
+import {SkillInfoScreen} from '../screens/sky-leap/skill-info/SkillInfoScreen';
+import {SkyleapIndexScreen} from '../screens/sky-leap/SkyleapIndexScreen';
+import {VideoInfoScreen} from '../screens/sky-leap/video/VideoInfoScreen';
+import {VideoWatchScreen} from '../screens/sky-leap/video/VideoWatchScreen';
 import {sceneLayout} from './sceneLayout';
 
 const Stack = createStackNavigator<SkyleapStackParamList>();

@@ -1,4 +1,5 @@
-import {act} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
+import {eventually} from '../testing/renderScreen';
 import type {NavigationState} from '@react-navigation/native';
 import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {navigationService} from './navigationService';
@@ -142,6 +143,9 @@ describe('a diary push', () => {
       name: 'Modal',
       routes: [{name: 'ApplymentHandover', params: {scheduleId: 'H1', mode: 'WRITE'}}],
     });
+    // A made-up day on an offline client: the diary shows why it could not load.
+    await eventually(() => screen.queryByTestId('care-diary-load-error') !== null, 'the error');
+    expect(screen.getByText('다시 시도')).toBeOnTheScreen();
   });
 
   it('stops being watched once the main stack is gone', async () => {

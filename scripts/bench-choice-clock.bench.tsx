@@ -6,7 +6,7 @@
  */
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, render} from '@testing-library/react-native';
+import {render} from '@testing-library/react-native';
 import React from 'react';
 import {FlatList} from 'react-native';
 import {CareType} from '../api/generated';
@@ -19,37 +19,26 @@ import {
 } from '../screens/shared/search-tab-header/ApplymentSearchTabHeader';
 import {createTestStores, TestStoresProvider} from '../testing/testStores';
 import {UIProvider} from '../ui';
+import {meanMs, printBench, runTicks, sumOf, tickLabel} from './benchClock';
 
 const mockCounts = {header: 0, bar: 0, list: 0, card: 0, countdown: 0};
 
 // Render counters around the real components: a card draws its frame each time it renders, and
 // a countdown calls its renderer each time it redraws.
-jest.mock('../screens/shared/job-card/JobCardFrame', () => {
-  const ReactModule = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('../screens/shared/job-card/JobCardFrame');
-  return {
-    ...actual,
-    JobCardFrame: (props: object) => {
-      mockCounts.card += 1;
-      return ReactModule.createElement(actual.JobCardFrame, props);
-    },
-  };
-});
-jest.mock('../screens/shared/countdown/Countdown', () => {
-  const ReactModule = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('../screens/shared/countdown/Countdown');
-  return {
-    ...actual,
-    Countdown: (props: {renderer: (values: unknown) => unknown}) =>
-      ReactModule.createElement(actual.Countdown, {
-        ...props,
-        renderer: (values: unknown) => {
-          mockCounts.countdown += 1;
-          return props.renderer(values);
-        },
-      }),
-  };
-});
+jest.mock('../screens/shared/job-card/JobCardFrame', () =>
+  jest
+    .requireActual<typeof import('./benchClock')>('./benchClock')
+    .countingComponent(
+      '../screens/shared/job-card/JobCardFrame',
+      'JobCardFrame',
+      () => (mockCounts.card += 1),
+    ),
+);
+jest.mock('../screens/shared/countdown/Countdown', () =>
+  jest
+    .requireActual<typeof import('./benchClock')>('./benchClock')
+    .countingCountdown(() => (mockCounts.countdown += 1)),
+);
 
 const CARDS = 50;
 const TICKS = 10;
@@ -136,29 +125,19 @@ test('clock tick over 50 open-job cards under the header and the filter bar', ()
   );
   expect(mockCounts).toMatchObject({card: CARDS, countdown: CARDS});
 
-  const rows: string[] = [];
-  const perTick: (typeof mockCounts & {ms: number})[] = [];
-  for (let tick = 1; tick <= TICKS; tick += 1) {
-    Object.assign(mockCounts, {header: 0, bar: 0, list: 0, card: 0, countdown: 0});
-    const started = performance.now();
-    act(() => timeStore.increaseSec());
-    const ms = performance.now() - started;
-    perTick.push({...mockCounts, ms});
-    rows.push(
-      `tick ${String(tick).padStart(2)}  header ${mockCounts.header}  bar ${mockCounts.bar}  ` +
-        `list ${mockCounts.list}  cards ${mockCounts.card}  countdowns ${mockCounts.countdown}  ` +
-        `${ms.toFixed(2)} ms`,
-    );
-  }
-  const sum = (key: keyof typeof mockCounts) => perTick.reduce((total, t) => total + t[key], 0);
-  const meanMs = perTick.reduce((total, t) => total + t.ms, 0) / TICKS;
-  process.stdout.write(
-    [
-      `\n[BENCH CLOCK] ${CARDS} open-job cards, ${TICKS} of them closing, ${TICKS} ticks`,
-      ...rows,
-      `total: header ${sum('header')}, bar ${sum('bar')}, list ${sum('list')}, cards ` +
-        `${sum('card')}, countdowns ${sum('countdown')}; mean ${meanMs.toFixed(2)} ms per tick\n`,
-    ].join('\n') + '\n',
+  const perTick = runTicks(timeStore, mockCounts, TICKS);
+  const rows = perTick.map(
+    (t, i) =>
+      `${tickLabel(i + 1)}  header ${t.header}  bar ${t.bar}  ` +
+      `list ${t.list}  cards ${t.card}  countdowns ${t.countdown}  ` +
+      `${t.ms.toFixed(2)} ms`,
+  );
+  const sum = (key: keyof typeof mockCounts) => sumOf(perTick, key);
+  printBench(
+    `[BENCH CLOCK] ${CARDS} open-job cards, ${TICKS} of them closing, ${TICKS} ticks`,
+    rows,
+    `total: header ${sum('header')}, bar ${sum('bar')}, list ${sum('list')}, cards ` +
+      `${sum('card')}, countdowns ${sum('countdown')}; mean ${meanMs(perTick).toFixed(2)} ms per tick`,
   );
 
   for (const t of perTick) {

@@ -3,7 +3,7 @@
  * Only the countdown lines may redraw (at most one per card and tick); the list and the cards
  * not at all. Run with `node scripts/bench-clock.js`.
  */
-import {act, render} from '@testing-library/react-native';
+import {render} from '@testing-library/react-native';
 import React, {Profiler, type ProfilerOnRenderCallback} from 'react';
 import {FlatList} from 'react-native';
 import {ApplymentMatchingStatus} from '../api/generated';
@@ -13,37 +13,26 @@ import {
 } from '../screens/applyment-matching/ApplymentMatchingItem';
 import {createTestStores, TestStoresProvider} from '../testing/testStores';
 import {UIProvider} from '../ui';
+import {meanMs, printBench, runTicks, sumOf, tickLabel} from './benchClock';
 
 const mockCounts = {list: 0, card: 0, countdown: 0};
 
 // Render counters around the real components: a card draws its frame each time it renders, and
 // a countdown calls its renderer each time it redraws.
-jest.mock('../screens/shared/job-card/JobCardFrame', () => {
-  const ReactModule = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('../screens/shared/job-card/JobCardFrame');
-  return {
-    ...actual,
-    JobCardFrame: (props: object) => {
-      mockCounts.card += 1;
-      return ReactModule.createElement(actual.JobCardFrame, props);
-    },
-  };
-});
-jest.mock('../screens/shared/countdown/Countdown', () => {
-  const ReactModule = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('../screens/shared/countdown/Countdown');
-  return {
-    ...actual,
-    Countdown: (props: {renderer: (values: unknown) => unknown}) =>
-      ReactModule.createElement(actual.Countdown, {
-        ...props,
-        renderer: (values: unknown) => {
-          mockCounts.countdown += 1;
-          return props.renderer(values);
-        },
-      }),
-  };
-});
+jest.mock('../screens/shared/job-card/JobCardFrame', () =>
+  jest
+    .requireActual<typeof import('./benchClock')>('./benchClock')
+    .countingComponent(
+      '../screens/shared/job-card/JobCardFrame',
+      'JobCardFrame',
+      () => (mockCounts.card += 1),
+    ),
+);
+jest.mock('../screens/shared/countdown/Countdown', () =>
+  jest
+    .requireActual<typeof import('./benchClock')>('./benchClock')
+    .countingCountdown(() => (mockCounts.countdown += 1)),
+);
 
 const CARDS = 50;
 const TICKS = 10;
@@ -110,31 +99,20 @@ test('clock tick over 50 matching cards', () => {
   );
   expect(mockCounts).toMatchObject({list: 1, card: CARDS, countdown: CARDS});
 
-  const rows: string[] = [];
-  const perTick: (typeof mockCounts & {ms: number; commitMs: number})[] = [];
-  for (let tick = 1; tick <= TICKS; tick += 1) {
-    Object.assign(mockCounts, {list: 0, card: 0, countdown: 0});
-    commitMs = 0;
-    const started = performance.now();
-    act(() => timeStore.increaseSec());
-    const ms = performance.now() - started;
-    perTick.push({...mockCounts, ms, commitMs});
-    rows.push(
-      `tick ${String(tick).padStart(2)}  list ${mockCounts.list}  cards ${mockCounts.card}  ` +
-        `countdowns ${mockCounts.countdown}  ${ms.toFixed(2)} ms (react ${commitMs.toFixed(2)} ms)`,
-    );
-  }
-  const total = perTick.reduce((sum, t) => sum + t.countdown, 0);
-  const meanMs = perTick.reduce((sum, t) => sum + t.ms, 0) / TICKS;
-  process.stdout.write(
-    [
-      `\n[BENCH CLOCK] ${CARDS} cards with countdowns, ${TICKS} ticks`,
-      ...rows,
-      `total: list ${perTick.reduce((s, t) => s + t.list, 0)}, cards ${perTick.reduce(
-        (s, t) => s + t.card,
-        0,
-      )}, countdowns ${total}; mean ${meanMs.toFixed(2)} ms per tick\n`,
-    ].join('\n') + '\n',
+  const perTick = runTicks(timeStore, mockCounts, TICKS, {
+    before: () => (commitMs = 0),
+    read: () => ({commitMs}),
+  });
+  const rows = perTick.map(
+    (t, i) =>
+      `${tickLabel(i + 1)}  list ${t.list}  cards ${t.card}  ` +
+      `countdowns ${t.countdown}  ${t.ms.toFixed(2)} ms (react ${t.commitMs.toFixed(2)} ms)`,
+  );
+  printBench(
+    `[BENCH CLOCK] ${CARDS} cards with countdowns, ${TICKS} ticks`,
+    rows,
+    `total: list ${sumOf(perTick, 'list')}, cards ${sumOf(perTick, 'card')}, countdowns ` +
+      `${sumOf(perTick, 'countdown')}; mean ${meanMs(perTick).toFixed(2)} ms per tick`,
   );
 
   for (const t of perTick) {

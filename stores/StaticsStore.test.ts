@@ -4,7 +4,7 @@ import {
   ApplymentTakerEquipmentType,
   MavrinDiaryFieldType,
 } from '../api/generated';
-import {StaticsStore, type CareDiaryField, type Statics} from './StaticsStore';
+import {StaticsStore, type CareDiaryFieldDefinition, type Statics} from './StaticsStore';
 import {createOfflineClient} from '../testing/testStores';
 
 const option = <T extends string>(value: T) => ({value, text: `${value} 항목`});
@@ -113,7 +113,7 @@ it.each<[string, Partial<Record<keyof Statics, unknown>>, {service: boolean; mav
 });
 
 describe('care diary fields', () => {
-  const field = (id: string, type: MavrinDiaryFieldType): CareDiaryField => ({
+  const field = (id: string, type: MavrinDiaryFieldType): CareDiaryFieldDefinition => ({
     id,
     type,
     required: true,
@@ -152,5 +152,36 @@ describe('care diary fields', () => {
     const store = newStore();
     store.setMavrinDiaryStatics({versionId: 'v1', fields: FIELDS});
     expect(store.getCareDiaryFields(types).map(entry => entry.id)).toEqual(ids);
+  });
+});
+
+describe('fetchMavrinDiaryStatics', () => {
+  it('asks without the cache, for the current version when given no id, and keeps the answer', async () => {
+    const fields = [
+      {
+        id: 'f1',
+        type: MavrinDiaryFieldType.SLEEP,
+        required: true,
+        selectable: true,
+        selectableMaxCount: 1,
+        options: ['잘 주무셨어요'],
+      },
+    ];
+    const query = jest.fn().mockResolvedValue({data: {getMavrinDiaryVersion: {id: '12', fields}}});
+    const store = new StaticsStore({query} as never);
+    await store.fetchMavrinDiaryStatics();
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({variables: {id: undefined}, fetchPolicy: 'no-cache'}),
+    );
+    expect(store.mavrinDiaryStatics).toEqual({versionId: '12', fields});
+  });
+
+  it('leaves the version in use when the request fails', async () => {
+    const store = new StaticsStore({
+      query: jest.fn().mockRejectedValue(new Error('down')),
+    } as never);
+    store.setMavrinDiaryStatics({versionId: '11', fields: []});
+    await expect(store.fetchMavrinDiaryStatics('12')).rejects.toThrow('down');
+    expect(store.mavrinDiaryStatics.versionId).toBe('11');
   });
 });

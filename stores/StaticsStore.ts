@@ -10,7 +10,8 @@ import {
 /** The server's option tables and service constants, as `getStatics` answers them. */
 export type Statics = GetStaticsQuery['getVrinStatics'];
 
-export type CareDiaryField = GetCareDiaryVersionQuery['getMavrinDiaryVersion']['fields'][number];
+export type CareDiaryFieldDefinition =
+  GetCareDiaryVersionQuery['getMavrinDiaryVersion']['fields'][number];
 
 export type ServiceStatics = {
   operationOpenTime: number;
@@ -65,7 +66,7 @@ export type SkyleapStatics = StaticsPart<
   | 'trainingScheduleLocations'
 >;
 
-export type MavrinDiaryStatics = {versionId: string; fields: CareDiaryField[]};
+export type MavrinDiaryStatics = {versionId: string; fields: CareDiaryFieldDefinition[]};
 
 export const START_SERVICE_STATICS: ServiceStatics = {
   operationOpenTime: 10,
@@ -159,14 +160,14 @@ export class StaticsStore {
   }
 
   /** Field definitions of the current diary version by type; of two with one type the later wins. */
-  get careDiaryFieldMap(): Partial<Record<MavrinDiaryFieldType, CareDiaryField>> {
-    const map: Partial<Record<MavrinDiaryFieldType, CareDiaryField>> = {};
+  get careDiaryFieldMap(): Partial<Record<MavrinDiaryFieldType, CareDiaryFieldDefinition>> {
+    const map: Partial<Record<MavrinDiaryFieldType, CareDiaryFieldDefinition>> = {};
     for (const field of this.mavrinDiaryStatics.fields) map[field.type] = field;
     return map;
   }
 
   /** The field definitions of the given types, in their stored order. */
-  getCareDiaryFields(types: readonly MavrinDiaryFieldType[]): CareDiaryField[] {
+  getCareDiaryFields(types: readonly MavrinDiaryFieldType[]): CareDiaryFieldDefinition[] {
     return this.mavrinDiaryStatics.fields.filter(field => types.includes(field.type));
   }
 
@@ -223,7 +224,8 @@ export class StaticsStore {
     const {data} = await this.client.query({
       query: GetCareDiaryVersionDocument,
       variables: {id},
-      fetchPolicy: 'network-only',
+      // A version can be corrected on the server at any time: never keep one in the cache.
+      fetchPolicy: 'no-cache',
     });
     const version = data.getMavrinDiaryVersion;
     runInAction(() => this.setMavrinDiaryStatics({versionId: version.id, fields: version.fields}));

@@ -26,6 +26,8 @@ export type GlobalStores = {
   applymentMatchingStore: ApplymentMatchingStore;
   analysisDataStore: AnalysisDataStore;
   timeStore: TimeStore;
+  /** The device's key-value storage the stores write to (screens that keep drafts use it too). */
+  deviceStorage: KeyValueStorage;
 };
 
 export type GlobalStoreDependencies = {
@@ -62,6 +64,7 @@ export function createGlobalStores(dependencies: GlobalStoreDependencies): Globa
     applymentMatchingStore: new ApplymentMatchingStore(),
     analysisDataStore: new AnalysisDataStore(),
     timeStore,
+    deviceStorage: storage,
   };
 }
 

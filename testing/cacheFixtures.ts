@@ -142,6 +142,7 @@ export const historyDetail = (id: string, optionText: string) => ({
     __typename: 'Applyment',
     id,
     isExtensionPotential: false,
+    secondaryContactNumber: '01012345678',
     scheduleDates: ['2025-03-05T00:00:00.000Z', '2025-03-06T00:00:00.000Z'],
     startDate: '2025-03-05T00:00:00.000Z',
     startDateText: '3월 5일',

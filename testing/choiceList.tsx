@@ -1,14 +1,20 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {FlatList} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {GetNoticePopupDocument, GetStaticsDocument} from '../api/generated';
 import type {LocalServer} from '../dev/server/createServer';
 import {MemoryToast, setToast} from '../platform/toast';
-import {eventually, renderScreen, requestsOf, type ScreenTestContext} from './renderScreen';
+import {flatListByTestId, pagedListRequestsDone} from './jobLists';
+import {renderScreen, requestsOf, type ScreenTestContext} from './renderScreen';
 
 export const LIST_QUERY = 'getApplymentChoiceItems';
 export const DETAIL_QUERY = 'getApplymentChoiceDetail';
 export const APPLY_MUTATION = 'choiceApplyment';
+
+const CHOICE_LIST = {
+  query: LIST_QUERY,
+  listTestID: 'applyment-choice-list',
+  moreTestID: 'choice-more',
+};
 
 export type ChoiceListOptions = {
   /** The seeded caregiver logs in first (else the user skipped log-in). */
@@ -48,41 +54,17 @@ export const listVariables = (server: LocalServer) =>
   requestsOf(server, LIST_QUERY).map(request => request.variables);
 
 /** The list component of the open jobs (the matching tab's may be mounted too). */
-export function choiceList(): ReactTestInstance {
-  const found = screen
-    .UNSAFE_getAllByType(FlatList)
-    .find(node => node.props.testID === 'applyment-choice-list');
-  if (!found) throw new Error('no open-job list');
-  return found;
-}
+export const choiceList = (): ReactTestInstance =>
+  flatListByTestId(CHOICE_LIST.listTestID, 'no open-job list');
 
 /** Waits for `count` list requests, the last one answered and the list idle again. */
-export async function listRequestsDone(server: LocalServer, count: number): Promise<void> {
-  await eventually(
-    () =>
-      requestsOf(server, LIST_QUERY).length >= count &&
-      requestsOf(server, LIST_QUERY).at(-1)?.status !== null &&
-      (screen.queryByTestId('applyment-choice-list') === null ||
-        choiceList().props.refreshing === false) &&
-      !screen.queryByTestId('choice-more'),
-    `${count} answered list requests`,
-  );
-  // The screen takes the answer in.
-  expect(requestsOf(server, LIST_QUERY)).toHaveLength(count);
-}
+export const listRequestsDone = (server: LocalServer, count: number): Promise<void> =>
+  pagedListRequestsDone(server, CHOICE_LIST, count);
 
 /** Items the list holds as drawn (each job once). */
 export const shownItems = () => choiceList().props.data as {id: string}[];
 export const shownIds = () => shownItems().map(item => item.id);
-export const cards = () => screen.getAllByTestId('job-card');
-
-/** The card of the job `id`. */
-export function cardOf(id: string): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByText(id);
-  while (node && node.props.testID !== 'job-card') node = node.parent;
-  if (!node) throw new Error(`no card for job ${id}`);
-  return node;
-}
+export {cardOf, cards} from './jobLists';
 
 export const pull = () => fireEvent(choiceList(), 'refresh');
 export const scrollToEnd = () => fireEvent(choiceList(), 'endReached', {distanceFromEnd: 0});

@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {FlatList} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import type {LocalServer} from '../dev/server/createServer';
 import type {SeedData} from '../dev/server/model';
+import {flatListByTestId} from './jobLists';
 import {eventually, renderScreen, requestsOf, type ScreenTestContext} from './renderScreen';
 
 export const LIST_QUERY = 'getApplymentMatchingItems';
@@ -46,24 +46,12 @@ export async function listRequestsDone(server: LocalServer, count: number): Prom
 
 export const list = () => screen.getByTestId('applyment-matching-list');
 /** The matching tab's list component (the job-search tab's may be mounted too). */
-function matchingList(): ReactTestInstance {
-  const found = screen
-    .UNSAFE_getAllByType(FlatList)
-    .find(node => node.props.testID === 'applyment-matching-list');
-  if (!found) throw new Error('no matching list');
-  return found;
-}
+const matchingList = (): ReactTestInstance =>
+  flatListByTestId('applyment-matching-list', 'no matching list');
+
 /** Items the list holds (a virtualised list draws only some of them). */
 export const heldItems = () => matchingList().props.data.length as number;
-export const cards = () => screen.getAllByTestId('job-card');
-
-/** The card of the job `id`. */
-export function cardOf(id: string): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByText(id);
-  while (node && node.props.testID !== 'job-card') node = node.parent;
-  if (!node) throw new Error(`no card for job ${id}`);
-  return node;
-}
+export {cardOf, cards} from './jobLists';
 
 export const pull = () => fireEvent(list(), 'refresh');
 export const scrollToEnd = () => fireEvent(list(), 'endReached', {distanceFromEnd: 0});

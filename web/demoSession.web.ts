@@ -8,9 +8,19 @@ import {print} from 'graphql';
 
 export const DEMO_SESSION_PATH = '/demo/session';
 
-/** The demo session a page address asks for (`?demo=caregiver`), or null. */
-export function demoRoleOf(search: string): 'caregiver' | null {
-  return new URLSearchParams(search).get('demo') === 'caregiver' ? 'caregiver' : null;
+/**
+ * The seeded caregiver (`caregiver`), a fresh account that has agreed to the terms and verified
+ * its phone and so starts at enrolment (`enrolling`), or a fresh enrolled level-1 caregiver
+ * (`level1`).
+ */
+export type DemoRole = 'caregiver' | 'enrolling' | 'level1';
+
+const ROLES: readonly string[] = ['caregiver', 'enrolling', 'level1'];
+
+/** The demo session a page address asks for (`?demo=caregiver`, …), or null. */
+export function demoRoleOf(search: string): DemoRole | null {
+  const role = new URLSearchParams(search).get('demo');
+  return role !== null && ROLES.includes(role) ? (role as DemoRole) : null;
 }
 
 async function postJson<T>(url: string, body: unknown, headers: Record<string, string> = {}) {
@@ -24,18 +34,19 @@ async function postJson<T>(url: string, body: unknown, headers: Record<string, s
 }
 
 /**
- * Logs the preview in as the seeded caregiver before the app starts: the demo server gives a
- * token pair, the caregiver's records come from the API with it, and both are stored where the
- * app restores its log-in state from. The app then starts as it would on a phone logged in.
+ * Logs the preview in before the app starts, as the seeded caregiver or a fresh account: the
+ * demo server gives a token pair, the account's records come from the API with it, and both are
+ * stored where the app restores its log-in state from. The app then starts as it would on a
+ * phone logged in.
  */
-export async function startDemoSession(role: 'caregiver'): Promise<void> {
+export async function startDemoSession(role: DemoRole): Promise<void> {
   const {tokenInfo} = await postJson<{tokenInfo: TokenInfo}>(DEMO_SESSION_PATH, {role});
   const {data} = await postJson<{data?: GetAuthInfoQuery}>(
     API_URL,
     {operationName: 'getAuthInfo', query: print(GetAuthInfoDocument), variables: {}},
     {authorization: `Bearer ${tokenInfo.accessToken}`, refreshtoken: tokenInfo.refreshToken ?? ''},
   );
-  if (!data?.getAuthInfo) throw new Error('the demo caregiver has no records');
+  if (!data?.getAuthInfo) throw new Error(`the demo ${role} has no records`);
   const {userInfo, mavrinInfo} = recordsOfAuthInfo(data.getAuthInfo);
   await secureStorage.setItem(tokenInfoSecureKey(), JSON.stringify(tokenInfo));
   await AsyncStorage.setItem(

@@ -170,10 +170,22 @@ function matches(row: AddressRow, words: string[]): boolean {
   return words.every(word => text.includes(word));
 }
 
+/** A keyword the preview answers with the service's system failure (a numeric code). */
+export const FAILING_KEYWORD = '시스템오류';
+/** A keyword whose answer comes late, after the answers of keywords typed after it. */
+export const SLOW_KEYWORD = '느린검색';
+export const SLOW_ANSWER_MS = 1500;
+
+/** How long the answer to a query waits before it is sent. */
+export function addressSearchDelayMs(query: URLSearchParams): number {
+  return (query.get('keyword') ?? '').includes(SLOW_KEYWORD) ? SLOW_ANSWER_MS : 0;
+}
+
 /** The service's answer to the query of one search request. */
 export function searchAddresses(query: URLSearchParams): AddressSearchAnswer {
   const keyword = (query.get('keyword') ?? '').trim();
   if (keyword === '') return failure('E0005', '검색어가 입력되지 않았습니다.');
+  if (keyword === FAILING_KEYWORD) return failure('-999', '시스템 에러입니다.');
   const countPerPage = Math.min(pageNumber(query.get('countPerPage'), 10), MAX_PER_PAGE);
   const currentPage = pageNumber(query.get('currentPage'), 1);
   const words = keyword.split(/\s+/);

@@ -187,6 +187,28 @@ describe('demo log-in', () => {
     expect(new Set([first.id, second.id, '1001', '1003']).size).toBe(4);
   });
 
+  it('gives each "level1" session a fresh enrolled caregiver with no profile data', async () => {
+    const level1Info = async () => {
+      const answer = await send(DEMO_PATHS.session, 'POST', {role: 'level1'});
+      const {tokenInfo} = (await answer.json()) as any;
+      const info = await postGraphql(demo.api.url, {
+        query: operations.get('getAuthInfo')!,
+        operationName: 'getAuthInfo',
+        accessToken: tokenInfo.accessToken,
+        refreshToken: tokenInfo.refreshToken,
+      });
+      return (info.body.data as any).getAuthInfo;
+    };
+    const first = await level1Info();
+    const second = await level1Info();
+    expect(first).toMatchObject({
+      termsAgreedAt: expect.any(String),
+      verifiedAt: expect.any(String),
+      mavrin: {level: 'LEVEL_1', avatarUrl: null, realAge: null, introduction: null},
+    });
+    expect(first.id).not.toBe(second.id);
+  });
+
   it('refuses another role and a request from another site', async () => {
     expect((await send(DEMO_PATHS.session, 'POST', {role: 'admin'})).status).toBe(400);
     const foreign = await send(

@@ -8,7 +8,7 @@ import {DEMO_PATHS} from './routes';
 
 const USAGE = `usage: npm run push -- TYPE ['{"key":"value"}']
   TYPE: ${PUSH_TYPES.join(', ')}
-  e.g.  npm run push -- DIARY '{"scheduleId":"5101"}'`;
+  e.g.  npm run push -- DIARY '{"scheduleId":"2340203","applymentId":"23402","takerName":"최순자","scheduleDate":"2024-03-05T14:00:00+09:00"}'`;
 
 runCli(async args => {
   const [type, dataText] = args;

@@ -3,7 +3,14 @@ import type {LocalServer} from '../server/createServer';
 import {BodyTooLargeError, readBody, sendJson} from '../server/http';
 import {newId} from '../server/state';
 import type {SocialType} from '../server/model';
-import {searchAddresses} from './addressSearch';
+import {addressSearchDelayMs, searchAddresses} from './addressSearch';
+import {
+  DemoGuideDocuments,
+  DOCUMENTS_PREFIX,
+  GUIDE_PAGE_PREFIX,
+  guidePage,
+  InvalidDocumentsError,
+} from './guideDocuments';
 import {pushMessage, PushHub, InvalidPushError} from './pushHub';
 import {DemoRemoteConfig, InvalidConfigError} from './remoteConfig';
 import {serveStatic} from './staticFiles';
@@ -19,6 +26,8 @@ export const DEMO_PATHS = {
   addressSearch: '/addrlink/addrLinkApi.do',
   videoPage: VIDEO_PAGE_PREFIX,
   termsPages: TERMS_PAGE_PREFIX,
+  cloudDocuments: DOCUMENTS_PREFIX,
+  guidePages: GUIDE_PAGE_PREFIX,
 } as const;
 
 const BODY_LIMIT = 64 * 1024;
@@ -26,6 +35,7 @@ const SOCIAL_TYPES: readonly SocialType[] = ['KAKAO', 'APPLE', 'GOOGLE'];
 
 export interface DemoRoutes {
   remoteConfig: DemoRemoteConfig;
+  guideDocuments: DemoGuideDocuments;
   push: PushHub;
   handle(req: IncomingMessage, res: ServerResponse, server: LocalServer): void;
   close(): void;
@@ -95,6 +105,36 @@ function addEnrollingUser(server: LocalServer): string {
   return id;
 }
 
+/** A new account just enrolled: level 1, no photo, age, experience or introduction. */
+function addLevel1Caregiver(server: LocalServer): string {
+  const {state} = server;
+  const userId = addEnrollingUser(server);
+  const user = state.users.find(candidate => candidate.id === userId)!;
+  user.role = 'TRAINEE';
+  user.userName = '새마브린';
+  state.mavrins.push({
+    id: newId(state),
+    userId,
+    mavrinName: '새마브린',
+    level: 'LEVEL_1',
+    sex: 'FEMALE',
+    age: null,
+    careerMonth: null,
+    introduction: null,
+    accountBank: null,
+    accountNumber: null,
+    preferPlace: 'NONE',
+    preferWorkType: 'NONE',
+    preferAddressCodes: ['11'],
+    residenceAddressCode: null,
+    recommendedPartnerId: null,
+    avatarPath: null,
+    vaccineHistories: [],
+    certifications: [],
+  });
+  return userId;
+}
+
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -113,6 +153,7 @@ export function createDemoRoutes({
   log?: (line: string) => void;
 }): DemoRoutes {
   const remoteConfig = new DemoRemoteConfig();
+  const guideDocuments = new DemoGuideDocuments();
   const push = new PushHub();
 
   async function route(req: IncomingMessage, res: ServerResponse, server: LocalServer) {
@@ -128,6 +169,29 @@ export function createDemoRoutes({
       else throw new HttpError(405, 'Use GET, PUT or DELETE');
       log(`[DEMO/REMOTE CONFIG] app_meta is now ${remoteConfig.values().app_meta}`);
       return sendJson(res, 200, {values: remoteConfig.values()});
+    }
+    if (pathname === `${DOCUMENTS_PREFIX}guide`) {
+      if (method === 'GET') return sendJson(res, 200, {documents: guideDocuments.all()});
+      checkChangeRequest(req, server);
+      if (method === 'PATCH') guideDocuments.change(await readJson(req));
+      else if (method === 'DELETE') guideDocuments.reset();
+      else throw new HttpError(405, 'Use GET, PATCH or DELETE');
+      log(`[DEMO/CLOUD DOCUMENTS] guide is now ${JSON.stringify(guideDocuments.all())}`);
+      return sendJson(res, 200, {documents: guideDocuments.all()});
+    }
+    const documentPath = /^\/demo\/documents\/([^/]+)\/([^/]+)$/.exec(pathname);
+    if (documentPath && method === 'GET') {
+      const [collection, documentId] = documentPath.slice(1).map(part => decodeURIComponent(part));
+      const fields = guideDocuments.fields(collection, documentId, server.origin);
+      if (!fields) throw new HttpError(404, 'No such document');
+      return sendJson(res, 200, {fields});
+    }
+    if (pathname.startsWith(GUIDE_PAGE_PREFIX) && method === 'GET') {
+      const html = guidePage(pathname);
+      if (html === null) throw new HttpError(404, 'No such guide');
+      res.writeHead(200, {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache'});
+      res.end(html);
+      return;
     }
     if (pathname === DEMO_PATHS.pushEvents && method === 'GET') {
       push.listen(res);
@@ -155,7 +219,13 @@ export function createDemoRoutes({
           tokenInfo: server.mintToken({userId: addEnrollingUser(server)}),
         });
       }
-      throw new HttpError(400, 'role must be "caregiver" or "enrolling"');
+      // A fresh level-1 caregiver each time, so the level-2 verification can be walked again.
+      if (role === 'level1') {
+        return sendJson(res, 200, {
+          tokenInfo: server.mintToken({userId: addLevel1Caregiver(server)}),
+        });
+      }
+      throw new HttpError(400, 'role must be "caregiver", "enrolling" or "level1"');
     }
     if (pathname === DEMO_PATHS.socialCode) {
       if (method !== 'POST') throw new HttpError(405, 'Use POST');
@@ -174,7 +244,10 @@ export function createDemoRoutes({
       });
     }
     if (pathname === DEMO_PATHS.addressSearch && method === 'GET') {
-      return sendJson(res, 200, searchAddresses(url.searchParams));
+      const delay = addressSearchDelayMs(url.searchParams);
+      if (delay === 0) return sendJson(res, 200, searchAddresses(url.searchParams));
+      setTimeout(() => sendJson(res, 200, searchAddresses(url.searchParams)), delay);
+      return;
     }
     if (pathname.startsWith(VIDEO_PAGE_PREFIX) && method === 'GET') {
       const videoId = pathname.slice(VIDEO_PAGE_PREFIX.length);
@@ -208,12 +281,17 @@ export function createDemoRoutes({
 
   return {
     remoteConfig,
+    guideDocuments,
     push,
     handle(req, res, server) {
       route(req, res, server).catch(error => {
         if (error instanceof HttpError) {
           sendJson(res, error.status, {error: error.message});
-        } else if (error instanceof InvalidConfigError || error instanceof InvalidPushError) {
+        } else if (
+          error instanceof InvalidConfigError ||
+          error instanceof InvalidPushError ||
+          error instanceof InvalidDocumentsError
+        ) {
           sendJson(res, 400, {error: error.message});
         } else {
           console.error('[DEMO] request failed', error);

@@ -283,7 +283,8 @@ export interface HandoverRecord {
   bedsore: boolean;
   bedsoreParts: {type: string; value: boolean}[];
   bedsoreEtcPart: string | null;
-  prescription: HandoverPrescription;
+  /** Absent from a handover written before the prescription questions. */
+  prescription: HandoverPrescription | null;
   takerEquipments: {type: string; value: boolean}[];
   takerEtcEquipment: string | null;
   etc: string | null;

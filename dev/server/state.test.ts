@@ -137,12 +137,12 @@ describe('matching', () => {
 
   it('accepting a proposal moves it from the proposals to the matchings, with the badges', async () => {
     const badges = () => run('getNewBadgeInfo', {noticeIds: ['31']});
-    expect((await badges()).applymentSearchTab.applymentSuggestItemCount).toBe(3);
+    expect((await badges()).applymentSearchTab.applymentSuggestItemCount).toBe(7);
     await run('acceptApplyment', {exposeId: 'S23202'});
     const proposals = (await run('getApplymentSuggestItems', {skip: 0, take: 5})).items;
     expect(proposals.map((p: {exposeId: string}) => p.exposeId)).not.toContain('S23202');
     expect((await matching()).items[0]).toMatchObject({id: '23202'});
-    expect((await badges()).applymentSearchTab.applymentSuggestItemCount).toBe(2);
+    expect((await badges()).applymentSearchTab.applymentSuggestItemCount).toBe(6);
     expect(await refusal(run('acceptApplyment', {exposeId: 'S23204'}))).toBe('EXPIRED');
   });
 
@@ -218,6 +218,19 @@ describe('care records', () => {
     const entries = await run('getCareDiary', {scheduleId: '2340203', versionId: version().id});
     expect(entries).toEqual(sampleDiaryFields(version()));
     expect(await refusal(diary('2340203'))).toBe('CONFLICT');
+  });
+
+  it('answers the written diary of a day without a version id, and no other version', async () => {
+    const first = server.state.diaryVersions[0];
+    expect(await run('getCareDiary', {scheduleId: '2340201', versionId: ''})).toEqual(
+      sampleDiaryFields(first),
+    );
+    expect(
+      await refusal(run('getCareDiary', {scheduleId: '2340201', versionId: version().id})),
+    ).toBe('NOT_FOUND');
+    expect(await refusal(run('getCareDiary', {scheduleId: '2340203', versionId: ''}))).toBe(
+      'NOT_FOUND',
+    );
   });
 
   it.each([

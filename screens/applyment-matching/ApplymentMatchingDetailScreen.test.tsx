@@ -13,7 +13,7 @@ import {
   requestsOf,
   setupScreenTest,
 } from '../../testing/renderScreen';
-import {DETAIL_LOAD_FAILED_TEXT} from './ApplymentMatchingDetailScreen';
+import {DETAIL_LOAD_FAILED_TEXT} from '../shared/detail-screen/DetailScreenFrame';
 
 const context = setupScreenTest();
 const DETAIL_QUERY = 'getApplymentMatchingDetail';

@@ -1,19 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useGetApplymentMatchingDetailQuery} from '../../api/generated';
 import type {AppStackScreenProps} from '../../navigation/routes';
 import {Box, Divider, InfoBox} from '../../ui';
-import {colors} from '../../ui/theme/tokens';
-import {LoadingSpinner} from '../../ui/app-wide/LoadingSpinner';
-import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
 import {ApplymentDetailBody} from '../shared/applyment-detail';
-import {LoadError} from '../shared/load-error/LoadError';
+import {DetailScreenFrame} from '../shared/detail-screen/DetailScreenFrame';
 import {ApplymentMatchingDetailFooter} from './ApplymentMatchingDetailFooter';
-
-/** Shown for a transport failure, which carries no message of the server's. */
-export const DETAIL_LOAD_FAILED_TEXT =
-  '업무 정보를 불러오지 못했어요.\n인터넷 연결을 확인해주세요.';
 
 /** The notice over a matching whose conditions changed: two fixed lines, then each change. */
 export function changesNoticeText(changes: readonly string[]): string {
@@ -38,55 +30,40 @@ export function ApplymentMatchingDetailScreen({
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
-  const detail = data?.getApplymentMatchingDetail;
-
-  let content: React.ReactNode;
-  if (detail) {
-    const {statusInfo, applyment} = detail;
-    content = (
-      <>
-        <ScrollView style={styles.scroll} testID="applyment-matching-detail">
-          {statusInfo.applymentChanges ? (
-            <Box>
-              <Box p="sm">
-                <InfoBox size="md" state="warning">
-                  {changesNoticeText(statusInfo.applymentChanges)}
-                </InfoBox>
-              </Box>
-              <Divider size="sm" />
-            </Box>
-          ) : null}
-          <ApplymentDetailBody data={applyment} />
-        </ScrollView>
-        <ApplymentMatchingDetailFooter
-          candidateId={candidateId}
-          status={statusInfo.status}
-          jobId={applyment.id}
-        />
-      </>
-    );
-  } else if (error && !loading) {
-    // Retrying errors are ignored by the promise; the view follows the query's own state.
-    const retry = () => {
-      refetch().catch(() => undefined);
-    };
-    content = <LoadError error={error} fallbackText={DETAIL_LOAD_FAILED_TEXT} onRetry={retry} />;
-  } else {
-    content = <LoadingSpinner />;
-  }
-
   return (
-    <SafeAreaView
-      style={styles.root}
-      edges={['top', 'left', 'right', 'bottom']}
+    <DetailScreenFrame
+      detail={data?.getApplymentMatchingDetail}
+      loading={loading}
+      error={error}
+      refetch={refetch}
+      onBack={navigation.goBack}
       testID="applyment-matching-detail-screen">
-      <ScreenHeader title="업무 상세" back onBack={navigation.goBack} />
-      {content}
-    </SafeAreaView>
+      {({statusInfo, applyment}) => (
+        <>
+          <ScrollView style={styles.scroll} testID="applyment-matching-detail">
+            {statusInfo.applymentChanges ? (
+              <Box>
+                <Box p="sm">
+                  <InfoBox size="md" state="warning">
+                    {changesNoticeText(statusInfo.applymentChanges)}
+                  </InfoBox>
+                </Box>
+                <Divider size="sm" />
+              </Box>
+            ) : null}
+            <ApplymentDetailBody data={applyment} />
+          </ScrollView>
+          <ApplymentMatchingDetailFooter
+            candidateId={candidateId}
+            status={statusInfo.status}
+            jobId={applyment.id}
+          />
+        </>
+      )}
+    </DetailScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.bgPrimary},
   scroll: {flex: 1},
 });

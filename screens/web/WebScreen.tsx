@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {AppStackScreenProps} from '../../navigation/routes';
 import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
+import {ownPageOrigin} from './ownPageOrigin';
 import {decideWebLoad} from './webLoadDecision';
 import {followOutside, WebPage} from './WebPage';
 
@@ -10,7 +11,11 @@ import {followOutside, WebPage} from './WebPage';
 export function WebScreen({route, navigation}: AppStackScreenProps<'Web'>) {
   const {uri, title} = route.params;
   // The address given is held to the same rules as the pages it leads to.
-  const decision = useMemo(() => decideWebLoad(uri ?? ''), [uri]);
+  const insideOrigin = useMemo(() => ownPageOrigin(), []);
+  const decision = useMemo(
+    () => decideWebLoad(uri ?? '', true, {insideOrigin}),
+    [uri, insideOrigin],
+  );
 
   useEffect(() => {
     if (decision.action !== 'load') followOutside(decision);
@@ -19,7 +24,11 @@ export function WebScreen({route, navigation}: AppStackScreenProps<'Web'>) {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
       <ScreenHeader title={title ?? ''} back onBack={navigation.goBack} />
-      {decision.action === 'load' ? <WebPage uri={uri} /> : <View style={styles.root} />}
+      {decision.action === 'load' ? (
+        <WebPage uri={uri} insideOrigin={insideOrigin} />
+      ) : (
+        <View style={styles.root} />
+      )}
     </SafeAreaView>
   );
 }

@@ -19,9 +19,11 @@ export const appQueries = {
 
   getNoticeList(_: unknown, ctx: Context) {
     requireUser(ctx);
+    // A notice without a page keeps its empty link.
+    const link = (path: string) => (path === '' ? '' : absoluteUrl(ctx, path));
     return [...ctx.state.notices]
       .sort((a, b) => b.exposedAt.localeCompare(a.exposedAt))
-      .map(n => ({...n, link: absoluteUrl(ctx, n.link)}));
+      .map(n => ({...n, link: link(n.link)}));
   },
 
   getNewBadgeInfo({noticeIds}: {noticeIds: string[]}, ctx: Context) {

@@ -83,7 +83,8 @@ export const careQueries = {
   getMavrinDiary({scheduleId, versionId}: {scheduleId: string; versionId: string}, ctx: Context) {
     const schedule = ownSchedule(ctx, scheduleId);
     const diary = diaryOf(ctx, schedule.id);
-    if (!diary || diary.versionId !== versionId) notFound('돌봄일지');
+    // Without a version id the diary of the day is answered, whichever form it was written on.
+    if (!diary || (versionId !== '' && diary.versionId !== versionId)) notFound('돌봄일지');
     return diary!.fields;
   },
 

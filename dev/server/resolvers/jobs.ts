@@ -1,5 +1,5 @@
 /** The job search, proposals, matchings and the contract of a matched job. */
-import {dateText, phoneText, timeText} from '../format';
+import {dateText, timeText} from '../format';
 import type {
   CandidateRecord,
   CareType,
@@ -213,9 +213,10 @@ export const jobQueries = {
 
   getMyApplymentContractData({applymentId}: {applymentId: string}, ctx: Context) {
     const {user, mavrin} = requireMavrin(ctx);
-    const given = ctx.state.assignments.some(
-      a => a.applymentId === applymentId && a.userId === user.id,
-    );
+    // A past job's contract stays readable from the history; anyone else's is not there.
+    const given =
+      ctx.state.assignments.some(a => a.applymentId === applymentId && a.userId === user.id) ||
+      ctx.state.history.some(h => h.applymentId === applymentId && h.userId === user.id);
     if (!given) notFound('계약서');
     const job = jobOf(ctx, applymentId);
     return {
@@ -224,7 +225,7 @@ export const jobQueries = {
       mavrin: {
         id: mavrin.id,
         name: mavrin.mavrinName,
-        phoneNumber: user.phoneNumber ? phoneText(user.phoneNumber) : '',
+        phoneNumber: user.phoneNumber ?? '',
       },
     };
   },

@@ -182,7 +182,17 @@ export const skyleapQueries = {
           isOnce: false,
         },
       },
-      skillInfo: {skillItems: record.skillItems, status: stepStatus(record.skillItems.length > 0)},
+      skillInfo: {
+        // Nothing saved yet: every skill of the list, unanswered, in the list's order.
+        skillItems:
+          record.skillItems.length > 0
+            ? record.skillItems
+            : ctx.state.statics.skyleapSkills.map(skill => ({
+                skillType: skill.value,
+                levelType: null,
+              })),
+        status: stepStatus(record.skillItems.length > 0),
+      },
       discInfo: {status: stepStatus(record.discTypeIds.length > 0, true)},
     };
   },
@@ -237,7 +247,13 @@ export const skyleapMutations = {
     let identification = record.additionalInfo?.identification ?? null;
     const given = input.identification;
     if (given) {
-      if (!/^\d{6}$/.test(given.frontResidentNumber) || !/^\d{7}$/.test(given.backResidentNumber)) {
+      // A masked back part is the stored one sent again: only it keeps the stored number.
+      const stored = identification?.backResidentNumberFirstDigit;
+      const keepsStored = stored != null && given.backResidentNumber === `${stored}******`;
+      if (
+        !/^\d{6}$/.test(given.frontResidentNumber) ||
+        !(keepsStored || /^\d{7}$/.test(given.backResidentNumber))
+      ) {
         fail('주민등록번호를 확인해주세요.', 'BAD_USER_INPUT');
       }
       if (!given.photo && !identification?.imagePath) {

@@ -162,7 +162,8 @@ export function contractTerms(job: ApplymentRecord, mavrin: MavrinRecord) {
     formattedStartDate: longDateText(jobStart(job)),
     formattedStartTime: longTimeText(jobStart(job)),
     totalDays: totalDays(job),
-    userPhoneNumber: phoneText(job.guardianPhoneNumber),
+    // Bare digits: the app formats the number itself.
+    userPhoneNumber: job.guardianPhoneNumber,
   };
 }
 

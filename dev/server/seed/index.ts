@@ -3,6 +3,7 @@ import type {SeedData} from '../model';
 import {createDiaryVersions} from './care';
 import {
   buildJob,
+  LOW_LEVEL_JOBS,
   MATCHING_JOBS,
   MY_JOBS,
   OPEN_JOBS,
@@ -49,14 +50,26 @@ export function createSeed(nowMs: number = Date.now()): SeedData {
         return {...spec, startsAt: soon(nowMs, 20)};
       case '23401':
         return {...spec, startsAt: soon(nowMs, 10)};
+      case '23402':
+        // Begun three days and three hours ago: its fourth day is under way at every hour.
+        return {...spec, startsAt: addDays(soon(nowMs, -180), -3)};
       case '23403':
         // Today's day is its third: it began on the same clock time two days ago.
         return {...spec, startsAt: addDays(soon(nowMs, -220), -2)};
+      case '23407':
+        return {...spec, startsAt: soon(nowMs, -120)};
       default:
         return spec;
     }
   };
-  const specs = [...OPEN_JOBS, ...SUGGESTED_JOBS, ...MATCHING_JOBS, ...MY_JOBS, ...PAST_JOBS];
+  const specs = [
+    ...OPEN_JOBS,
+    ...SUGGESTED_JOBS,
+    ...MATCHING_JOBS,
+    ...MY_JOBS,
+    ...PAST_JOBS,
+    ...LOW_LEVEL_JOBS,
+  ];
   const applyments = specs.map(spec => buildJob(nowMs, statics, timed(spec)));
   const jobs = new Map(applyments.map(job => [job.id, job]));
   const takers = createTakers();
@@ -117,6 +130,14 @@ export function createSeed(nowMs: number = Date.now()): SeedData {
         exposedAt: kstDayAt(nowMs, -30, 9),
         link: '/pages/notices/34',
         isBadge: false,
+      },
+      {
+        // Badge-worthy but without a page: shown with its mark, never opened.
+        id: '35',
+        title: '설 연휴 고객센터 운영 시간 안내',
+        exposedAt: kstDayAt(nowMs, -2, 9),
+        link: '',
+        isBadge: true,
       },
     ],
     popupNotices: [{id: '41', text: '새해 복 많이 받으세요', imageSrc: '/pages/popups/41'}],

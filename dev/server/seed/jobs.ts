@@ -134,6 +134,10 @@ export const SUGGESTED_JOBS: JobSpec[] = [
   {id: '23202', taker: 17, type: 'HOSPITAL', workType: 'DAY', dayOffset: 4, hour: 9, days: 5, minute: 1440, pricePerDay: 150000, serviceNameText: '수술 후 회복', triage: [1, 1, 1, 1], isCooperationChannel: true},
   {id: '23203', taker: 18, type: 'HOSPITAL', workType: 'TIME', dayOffset: 3, hour: 8, days: 10, minute: 480, pricePerDay: 112000, serviceNameText: '치매 돌봄', triage: [2, 2, 4, 2], prescriptions: ['DEMENTIA']},
   {id: '23204', taker: 19, type: 'HOME', workType: 'TIME', dayOffset: 1, hour: 14, days: 8, minute: 240, pricePerDay: 60000, serviceNameText: '보행 보조', triage: [0, 1, 0, 1]},
+  {id: '23205', taker: 15, type: 'HOSPITAL', workType: 'DAY', dayOffset: 3, hour: 9, days: 14, minute: 1440, pricePerDay: 165000, serviceNameText: '연하곤란 식사 보조', triage: [3, 3, 4, 4], prescriptions: ['SUCTION']},
+  {id: '23206', taker: 16, type: 'HOME', workType: 'TIME', dayOffset: 2, hour: 10, days: 6, minute: 180, pricePerDay: 51000, serviceNameText: '말벗', triage: [0, 0, 0, 0]},
+  {id: '23207', taker: 8, type: 'HOME', workType: 'TIME', dayOffset: 5, hour: 9, days: 10, minute: 480, pricePerDay: 112000, serviceNameText: '보행 보조', triage: [0, 0, 0, 1]},
+  {id: '23208', taker: 10, type: 'HOSPITAL', workType: 'TIME', dayOffset: 1, hour: 20, days: 4, minute: 600, pricePerDay: 130000, serviceNameText: '야간 돌봄', triage: [2, 1, 4, 2], prescriptions: ['DEMENTIA']},
 ];
 
 /** Jobs the demo caregiver applied for or was matched with. */
@@ -154,10 +158,22 @@ export const MATCHING_JOBS: JobSpec[] = [
 export const MY_JOBS: JobSpec[] = [
   // Starts in ten minutes: the start button is open.
   {id: '23401', taker: 3, type: 'HOME', workType: 'TIME', dayOffset: 0, hour: 0, days: 5, minute: 480, pricePerDay: 112000, serviceNameText: '치매 돌봄', triage: [1, 1, 1, 0], prescriptions: ['DEMENTIA'], note: '오후에 산책을 함께 해주세요.'},
-  // Round-the-clock care on its fourth day.
+  // Round-the-clock care on its fourth day, whatever the hour.
   {id: '23402', taker: 0, type: 'HOSPITAL', workType: 'DAY', dayOffset: -3, hour: 9, days: 7, minute: 1440, pricePerDay: 150000, serviceNameText: '재활 보조', triage: [2, 1, 2, 2], prescriptions: ['BEDSORE'], isExtensionPotential: true, checkMemo: '체위 변경을 2시간마다 해주세요.'},
   // On its last day, twenty minutes before the end.
   {id: '23403', taker: 9, type: 'HOSPITAL', workType: 'TIME', dayOffset: 0, hour: 0, days: 3, minute: 240, pricePerDay: 60000, serviceNameText: '식사 보조', triage: [2, 2, 3, 3]},
+  // Round-the-clock care begun two hours ago: its first day's handover can be written.
+  {id: '23407', taker: 11, type: 'HOSPITAL', workType: 'DAY', dayOffset: 0, hour: 0, days: 3, minute: 1440, pricePerDay: 150000, serviceNameText: '낙상 예방', triage: [2, 1, 2, 1], prescriptions: ['DELIRIUM']},
+  // Start a day or more ahead: a second batch of the my-work list, with their start still shut.
+  {id: '23404', taker: 5, type: 'HOME', workType: 'TIME', dayOffset: 1, hour: 9, days: 5, minute: 480, pricePerDay: 112000, serviceNameText: '보행 보조', triage: [1, 1, 1, 1]},
+  {id: '23405', taker: 6, type: 'HOSPITAL', workType: 'DAY', dayOffset: 2, hour: 9, days: 7, minute: 1440, pricePerDay: 150000, serviceNameText: '수술 후 회복', triage: [1, 0, 1, 2]},
+  {id: '23406', taker: 7, type: 'HOSPITAL', workType: 'TIME', dayOffset: 3, hour: 22, days: 4, minute: 600, pricePerDay: 130000, serviceNameText: '야간 돌봄', triage: [2, 1, 2, 1]},
+];
+
+/** A job of the level-1 caregiver, matched and starting days ahead; its contract awaits a confirm. */
+// prettier-ignore
+export const LOW_LEVEL_JOBS: JobSpec[] = [
+  {id: '23601', taker: 15, type: 'HOME', workType: 'TIME', dayOffset: 3, hour: 10, days: 5, minute: 100, pricePerDay: 30000, serviceNameText: '말벗', triage: [0, 1, 0, 1]},
 ];
 
 /** Jobs the demo caregiver worked in the past. */

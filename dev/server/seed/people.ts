@@ -3,7 +3,7 @@ import type {MavrinRecord, TakerRecord, UserRecord} from '../model';
 
 /** The caregiver the demo session and most tests act as: a verified (level 3) Mavrin with work. */
 export const DEMO_CAREGIVER_USER_ID = '1001';
-/** An enrolled caregiver of level 1, without jobs. */
+/** An enrolled caregiver of level 1 with one matched job (23601) whose contract awaits a confirm. */
 export const LOW_LEVEL_USER_ID = '1002';
 /** A signed-up account that has agreed to nothing yet (no phone, no profile). */
 export const NEW_USER_ID = '1003';
@@ -75,7 +75,7 @@ export function createMavrins(now: number): MavrinRecord[] {
       preferAddressCodes: ['11', '41'],
       residenceAddressCode: '11',
       recommendedPartnerId: null,
-      avatarPath: null,
+      avatarPath: 'seed/avatar-501.png',
       vaccineHistories: [
         {
           vaccineTypeText: '코로나19 (화이자)',

@@ -64,12 +64,12 @@ export function createStatics(): StaticsRecord {
       ['ETC', '기타'],
     ]),
     mavrinLevel: [
-      {value: 'NONE', text: '탈퇴', description: '탈퇴한 마브린'},
-      {value: 'LEVEL_1', text: '등록 마브린', description: '마브린 등록을 마쳤어요'},
-      {value: 'LEVEL_2', text: '프로필 마브린', description: '프로필을 완성했어요'},
-      {value: 'LEVEL_3', text: '인증 마브린', description: '인터뷰를 마친 인증 마브린이에요'},
-      {value: 'LEVEL_4', text: '우수 마브린', description: '보호자 평가가 우수한 마브린이에요'},
-      {value: 'LEVEL_5', text: '마스터 마브린', description: '퀜로가 인정한 최고의 마브린이에요'},
+      // Short names, shown before the word 마브린; a caregiver who left (NONE) has no step here.
+      {value: 'LEVEL_1', text: '등록', description: '마브린 등록을 마쳤어요'},
+      {value: 'LEVEL_2', text: '프로필', description: '프로필을 완성했어요'},
+      {value: 'LEVEL_3', text: '인증', description: '인터뷰를 마친 인증 마브린이에요'},
+      {value: 'LEVEL_4', text: '우수', description: '보호자 평가가 우수한 마브린이에요'},
+      {value: 'LEVEL_5', text: '마스터', description: '퀜로가 인정한 최고의 마브린이에요'},
     ],
     sex: options([
       ['MALE', '남성'],
@@ -149,16 +149,20 @@ export function createStatics(): StaticsRecord {
       ['ONE_TO_ONE_CARE', '1:1 간병'],
     ]),
     maxContinuousWorkDays: [
+      {value: 1, text: '1일'},
+      {value: 3, text: '3일'},
+      {value: 5, text: '5일'},
       {value: 7, text: '7일'},
       {value: 14, text: '14일'},
       {value: 30, text: '30일'},
-      {value: 0, text: '제한 없음'},
     ],
     maxWorkHours: [
+      {value: 3, text: '3시간'},
       {value: 4, text: '4시간'},
+      {value: 6, text: '6시간'},
       {value: 8, text: '8시간'},
+      {value: 10, text: '10시간'},
       {value: 12, text: '12시간'},
-      {value: 24, text: '24시간'},
     ],
     skyleapSkills: options([
       ['LEVIN_TUBE', '콧줄 식사 보조'],

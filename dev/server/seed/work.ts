@@ -15,7 +15,7 @@ import type {
 } from '../model';
 import {sampleDiaryFields} from './care';
 import {hoursFromNow} from './jobs';
-import {DEMO_CAREGIVER_USER_ID} from './people';
+import {DEMO_CAREGIVER_USER_ID, LOW_LEVEL_USER_ID} from './people';
 
 const ME = DEMO_CAREGIVER_USER_ID;
 
@@ -71,6 +71,34 @@ export function createSuggestions(now: number): SuggestionRecord[] {
       isExtensionRequest: false,
       anotherSuggestedMavrinNames: [],
       applymentChanges: null,
+    },
+    // Three more live ones: the list has a second page, with the expired one on it.
+    ...(
+      [
+        ['23205', 9],
+        ['23206', 20],
+        ['23207', 47],
+      ] as const
+    ).map(([applymentId, hours]) => ({
+      exposeId: `S${applymentId}`,
+      applymentId,
+      userId: ME,
+      expiredAt: hoursFromNow(now, hours),
+      status: 'OPEN' as const,
+      isExtensionRequest: false,
+      anotherSuggestedMavrinNames: [],
+      applymentChanges: null,
+    })),
+    // Runs out seventy seconds after the start, on screen.
+    {
+      exposeId: 'S23208',
+      applymentId: '23208',
+      userId: ME,
+      expiredAt: new Date(now + 70_000).toISOString(),
+      status: 'OPEN',
+      isExtensionRequest: false,
+      anotherSuggestedMavrinNames: ['김영희'],
+      applymentChanges: [],
     },
   ];
 }
@@ -151,6 +179,12 @@ export function createAssignments(now: number): AssignmentRecord[] {
     {applymentId: '23401', userId: ME, contractConfirmedAt: confirmed, completedAt: null},
     {applymentId: '23402', userId: ME, contractConfirmedAt: confirmed, completedAt: null},
     {applymentId: '23403', userId: ME, contractConfirmedAt: confirmed, completedAt: null},
+    {applymentId: '23407', userId: ME, contractConfirmedAt: confirmed, completedAt: null},
+    {applymentId: '23404', userId: ME, contractConfirmedAt: confirmed, completedAt: null},
+    {applymentId: '23405', userId: ME, contractConfirmedAt: confirmed, completedAt: null},
+    {applymentId: '23406', userId: ME, contractConfirmedAt: confirmed, completedAt: null},
+    // The level-1 caregiver's one job, its contract not yet confirmed.
+    {applymentId: '23601', userId: LOW_LEVEL_USER_ID, contractConfirmedAt: null, completedAt: null},
   ];
 }
 
@@ -204,7 +238,10 @@ export function createDiaries(
     .map(([scheduleId, version]) => ({
       scheduleId,
       versionId: version.id,
-      fields: sampleDiaryFields(version),
+      // The second day was written without other remarks.
+      fields: sampleDiaryFields(version).map(field =>
+        scheduleId === '2340202' && field.type === 'ETC' ? {...field, values: []} : field,
+      ),
       createdAt: addMinutes(schedules.find(s => s.id === scheduleId)!.startDate, 600),
     }));
 }
@@ -268,7 +305,13 @@ export function createHistory(
       // One old record was kept without the patient's name and place.
       takerName: i === 5 ? '' : taker.name,
       address: i === 5 ? '  ' : taker.jibunAddress,
-      settlementDates: [plainDateText(addDays(endDate, 3))],
+      // The longest job was settled every five days: its days fill more than one line.
+      settlementDates:
+        i === 4
+          ? [5, 10, 15, 20, 3 + days.length].map(after =>
+              plainDateText(addDays(job.scheduleDates[0], after)),
+            )
+          : [plainDateText(addDays(endDate, 3))],
     };
   });
 }
@@ -333,5 +376,30 @@ export function createSettlements(
     item('9004', -33, [settled('23503', 5)]),
     item('9005', -47, [settled('23504', 10), settled('23505', 8)]),
     item('9006', -75, [settled('23505', 12)]),
+    // An older one without any deduction, whose extra services came to nothing.
+    {
+      id: '9007',
+      userId: ME,
+      settlementDate: kstDayAt(now, -120, 10),
+      fees: [{id: '9007-1', typeText: '보험료', amount: 0}],
+      scheduleRange: {
+        startDate: jobs.get('23507')!.scheduleDates[0],
+        endDate: addDays(jobs.get('23507')!.scheduleDates[0], 6),
+      },
+      applyments: [
+        {
+          ...settled('23507', 6),
+          extraCharges: [
+            {
+              type: 'PAID_LEAVE' as const,
+              title: '유급 휴가',
+              settlementDays: 0,
+              pricePerDay: 50000,
+            },
+            {type: 'ETC' as const, title: '명절 근무 수당', settlementDays: 1, pricePerDay: 0},
+          ],
+        },
+      ],
+    },
   ];
 }

@@ -1,14 +1,11 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {copyText, openMap} from '../../../app/utils';
 import {Box} from '../../../ui';
 import {SectionTitle} from '../../../ui/app-wide/SectionTitle';
 import {AddressSection} from './AddressSection';
 import {ApplymentSummarySection} from './ApplymentSummarySection';
-import {DateInfoSection} from './DateInfoSection';
-import {CheckMemoSection, RequirementSection} from './NoteSections';
+import {CareSections} from './CareSections';
 import {PriceSection} from './PriceSection';
-import {TakerPrescriptionSection} from './TakerPrescriptionSection';
-import {TakerStatusSection} from './TakerStatusSection';
 import type {ApplymentDetailRecord} from './types';
 
 export type ApplymentDetailBodyProps = {
@@ -28,15 +25,6 @@ export function shownAddressOf(taker: ApplymentDetailRecord['applymentTaker']): 
  */
 export function ApplymentDetailBody({data}: ApplymentDetailBodyProps) {
   const taker = data.applymentTaker;
-  const startDate = useMemo(() => new Date(data.startDate), [data.startDate]);
-  const scheduleDates = useMemo(
-    () => data.scheduleDates.map(date => new Date(date)),
-    [data.scheduleDates],
-  );
-  const triageAnswer = useMemo(
-    () => data.applymentTriageCategories.map(entry => entry.triageCategory),
-    [data.applymentTriageCategories],
-  );
   const address = shownAddressOf(taker);
 
   // With no address at all there is nothing to copy or to look up.
@@ -58,38 +46,7 @@ export function ApplymentDetailBody({data}: ApplymentDetailBodyProps) {
           weightText: taker.weightText,
         }}
       />
-      <SectionTitle>돌봄일정</SectionTitle>
-      <DateInfoSection
-        startDate={startDate}
-        startDateText={data.startDateText}
-        endDateText={data.endDateText}
-        startTimeText={data.startTimeText}
-        minute={data.minute}
-        scheduleDates={scheduleDates}
-        covidTestText={taker.covidTestText}
-        isExtensionPotential={data.isExtensionPotential}
-      />
-      <SectionTitle>어르신 상태</SectionTitle>
-      <TakerStatusSection
-        diseaseRemark={taker.diseaseRemark}
-        ltiGradeText={taker.ltiGradeText}
-        serviceNameText={data.serviceNameText}
-        triageAnswer={triageAnswer}
-      />
-      <SectionTitle>어르신 특이사항</SectionTitle>
-      <TakerPrescriptionSection allPrescriptions={data.allPrescriptions} />
-      {data.note ? (
-        <>
-          <SectionTitle>요청사항</SectionTitle>
-          <RequirementSection note={data.note} />
-        </>
-      ) : null}
-      {data.checkMemo ? (
-        <>
-          <SectionTitle>필수확인사항</SectionTitle>
-          <CheckMemoSection checkMemo={data.checkMemo} />
-        </>
-      ) : null}
+      <CareSections data={data} />
       <SectionTitle>돌봄장소</SectionTitle>
       <AddressSection
         hospitalName={taker.hospitalName}

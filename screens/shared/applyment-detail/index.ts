@@ -4,6 +4,8 @@ export {AddressSection} from './AddressSection';
 export type {AddressSectionProps} from './AddressSection';
 export {ApplymentSummarySection} from './ApplymentSummarySection';
 export type {ApplymentSummarySectionProps, TakerInfo} from './ApplymentSummarySection';
+export {CareSections} from './CareSections';
+export type {CareSectionsRecord} from './CareSections';
 export {DateInfoSection, careDayCount} from './DateInfoSection';
 export type {DateInfoSectionProps} from './DateInfoSection';
 export {CheckMemoSection, RequirementSection} from './NoteSections';

@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./screens/shared/calendar/seoulTestEnvironment.js
+ * @jest-environment ./testing/timeZoneEnvironment.js
+ * @time-zone Asia/Seoul
  */
 import {colors} from '../../../lib/src';
 import {dayKeyOf} from './calendarDays';

@@ -47,6 +47,9 @@ export function ComboBox<T>({
 
   const chosen = data.find(option => option.value === value);
   const toggle = () => setOpen(current => !current);
+  // Read out as the field's label and what it shows, which may be the label itself.
+  const shownText = chosen ? chosen.label : placeholder || label;
+  const accessibleName = label && label !== shownText ? `${label} ${shownText}` : shownText;
 
   return (
     <>
@@ -60,7 +63,9 @@ export function ComboBox<T>({
         {...fieldProps}>
         <TouchableOpacity
           accessibilityRole="combobox"
+          accessibilityLabel={accessibleName}
           accessibilityState={{expanded: open, disabled}}
+          aria-expanded={open}
           style={{width: '100%'}}
           disabled={disabled}
           onPress={toggle}>

@@ -38,7 +38,10 @@ export function ListItem({
   ...boxProps
 }: ListItemProps) {
   const content = (
-    <Flex style={[inset && {padding: unit.spacing.md}, disabled && {opacity: 0.4}]}>
+    // A row that takes no press spans the list's width, as the touchable one does.
+    <Flex
+      flex={onPress ? undefined : 1}
+      style={[inset && {padding: unit.spacing.md}, disabled && {opacity: 0.4}]}>
       {isTextContent(children) ? (
         <Text
           type="body"

@@ -17,6 +17,8 @@ export type ToggleProps = {
   /** Track colour when on. */
   color?: string;
   disabled?: boolean;
+  /** What the switch turns on or off, for screen readers. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -52,6 +54,7 @@ export function Toggle({
   onChange = noop,
   color = colors.brand.primary,
   disabled = false,
+  accessibilityLabel,
   style,
 }: ToggleProps) {
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
@@ -83,7 +86,11 @@ export function Toggle({
       <Animated.View style={{transform: [{translateX}]}}>
         <Pressable
           accessibilityRole="switch"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{checked: value, disabled}}
+          // The web takes the state from these only.
+          aria-checked={value}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onChange(!value)}
           style={styles.knob}

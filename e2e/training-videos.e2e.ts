@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {audit} from './audit';
+import {test} from './harness';
+
+const START = new Date('2025-03-12T03:00:00Z');
+
+/** Moves the page's clock on, running every tick of the watch timer on the way. */
+async function playSeconds(page: Page, seconds: number) {
+  await page.clock.runFor(seconds * 1000);
+}
+
+test('training videos: a video counts past 95 %, then the quiz is failed, retried and passed', async t => {
+  const {page, demo} = t;
+  const record = () => demo.api.state.skyleap.find(s => s.userId === '1001')!;
+  await page.clock.install({time: START});
+  await t.open('?demo=caregiver&link=zozezazev://sky-leap/video-info');
+  await page.getByText('매칭은 이렇게 이루어져요', {exact: true}).waitFor({timeout: 15_000});
+  await t.shot('curriculum');
+  await audit(page, 'the curriculum list');
+
+  // A locked video explains itself.
+  // The row is marked disabled, yet its button answers.
+  await page.getByRole('button', {name: '정산 제도 안내 보기'}).click({force: true});
+  const locked = page.getByRole('alertdialog').filter({hasText: '영상은 차례대로 볼 수 있어요'});
+  await locked.waitFor();
+  await locked.getByRole('button', {name: '확인'}).click();
+
+  await page.getByRole('button', {name: '매칭은 이렇게 이루어져요 보기'}).click();
+  const player = page.frameLocator('iframe[title="교육 영상"]');
+  await player.getByRole('button', {name: '재생'}).waitFor({timeout: 10_000});
+  await page.getByText('한 번에 끝까지 봐야 다음 돌봄 교육 영상을 볼 수 있어요 😲').waitFor();
+  await t.shot('watch screen');
+  await audit(page, 'the watch screen');
+  // From here the clock moves only as the test says.
+  await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
+  await player.getByRole('button', {name: '재생'}).click();
+
+  // 250 of 275 seconds: not counted yet.
+  await playSeconds(page, 250);
+  await page.clock.runFor(100);
+  assert.ok(!record().watchedCourseIds.includes('612'), 'counted below 95 %');
+  await page.getByText('한 번에 끝까지 봐야 다음 돌봄 교육 영상을 볼 수 있어요 😲').waitFor();
+
+  await playSeconds(page, 26);
+  // The last reads of the position answer on the next ticks.
+  for (let i = 0; i < 3; i += 1) await playSeconds(page, 1);
+  await page
+    .getByText('보기 완료! 다음 돌봄 교육 영상을 볼 수 있어요 👏')
+    .waitFor({timeout: 10_000});
+  await page.getByText('다시보기', {exact: true}).waitFor({timeout: 10_000});
+  assert.ok(record().watchedCourseIds.includes('612'), 'not counted past 95 %');
+  await page.clock.resume();
+  await t.shot('replay panel');
+  await audit(page, 'the replay panel');
+
+  // Back on the list, 612 is watched and 613 ready; with all of SERVICE watched, the quiz opens.
+  record().watchedCourseIds.push('613');
+  await page.getByLabel('뒤로').last().click();
+  await page.getByText('잘 이해했는지 확인해볼까요?').waitFor({timeout: 10_000});
+  await page.getByRole('button', {name: '확인하기'}).click();
+  await page.getByText('마브린 님이 잘 이해하셨는지').waitFor({timeout: 10_000});
+  await t.shot('quiz introduction');
+  await audit(page, 'the quiz introduction');
+
+  async function answer(choices: string[]) {
+    await page.getByText('시작하기', {exact: true}).click();
+    for (const [i, choice] of choices.entries()) {
+      await page.getByRole('radio', {name: choice, exact: true}).click();
+      if (i === 0) await audit(page, 'a quiz question');
+      const next = i === choices.length - 1 ? '결과 보기' : '다음 보기';
+      await page.getByRole('button', {name: next, exact: true}).click();
+    }
+  }
+
+  await answer(['마브린', '지원할 때', '보험료와 정회원비']);
+  await page.getByText('재도전 어때요?! 🔥').waitFor({timeout: 10_000});
+  await page.getByText('3개 중 1개를 맞추셨어요').waitFor();
+  await t.shot('failed quiz');
+  await audit(page, 'the failed verdict');
+  await page.getByRole('button', {name: '재도전하기'}).click();
+  await page.getByText('마브린 님이 잘 이해하셨는지').waitFor({timeout: 10_000});
+
+  await answer(['보호자', '매칭 성공 후', '보험료와 정회원비']);
+  await page.getByText('100점이에요 🎉').waitFor({timeout: 10_000});
+  await t.shot('perfect quiz');
+  await audit(page, 'the perfect verdict');
+  assert.ok(record().passedCategories.includes('SERVICE'));
+  await page.getByRole('button', {name: '돌봄 교육 영상 보러가기'}).click();
+  // Both passed categories now carry their chip.
+  await page.getByText('완료', {exact: true}).nth(1).waitFor({timeout: 10_000});
+});

@@ -1,0 +1,96 @@
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+import {ScrollView} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+import {useUpdateAgreeTermsMutation} from '../../api/generated';
+import {alertApolloGraphqlError} from '../../app/utils';
+import {colors, Divider, Flex, Icon, List, ListItem, Text, Toggle} from '../../lib/src';
+import type {AppStackScreenProps} from '../../navigation/routes';
+import {isMavrinAuthInfo} from '../../stores/authRecords';
+import {useGlobalStores} from '../../stores/globalStores';
+import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
+
+const ERROR_TITLE = '앱 설정 오류';
+const NO_DATA_MESSAGE = '약관 갱신에 실패하였습니다.';
+
+/** The consents a switch sends, each by the variable the server takes. */
+export type ConsentKey = 'push' | 'event' | 'location';
+
+/** One labelled row of the list with its control at the right. */
+function SettingRow({label, children}: {label: string; children: React.ReactNode}) {
+  return (
+    <Flex flex={1} alignItems="center" justifyContent="space-between">
+      <Text type="body" color={colors.text.default}>
+        {label}
+      </Text>
+      {children}
+    </Flex>
+  );
+}
+
+/** The caregiver's three consents, each sent the moment its switch is flipped, and the licences. */
+export const AppSettingScreen = observer(function AppSettingScreenView({
+  navigation,
+}: AppStackScreenProps<'AppSetting'>) {
+  const {authStore} = useGlobalStores();
+  const [updateAgreeTerms, {loading}] = useUpdateAgreeTermsMutation();
+
+  const onChange = async (key: ConsentKey, value: boolean) => {
+    try {
+      // Only the flipped consent is sent: the server leaves the others as they are.
+      const result = await updateAgreeTerms({variables: {[key]: value}});
+      const answer = result.data?.updateAgreeTerms;
+      // A guardian's record carries none of the stamps: it is no answer for this caregiver.
+      if (!isMavrinAuthInfo(answer)) throw new Error(NO_DATA_MESSAGE);
+      await authStore.setUserInfo({
+        ...authStore.userInfo,
+        termsAgreedAt: answer.termsAgreedAt ?? null,
+        pushAgreedAt: answer.pushAgreedAt ?? null,
+        eventAgreedAt: answer.eventAgreedAt ?? null,
+        locationAgreedAt: answer.locationAgreedAt ?? null,
+      });
+    } catch (error) {
+      alertApolloGraphqlError(error, ERROR_TITLE);
+    }
+  };
+
+  const consentRow = (label: string, key: ConsentKey, value: boolean) => (
+    <ListItem key={key}>
+      <SettingRow label={label}>
+        <Toggle
+          accessibilityLabel={label}
+          value={value}
+          disabled={loading}
+          onChange={next => onChange(key, next)}
+        />
+      </SettingRow>
+    </ListItem>
+  );
+
+  return (
+    <AppSettingScreen__Root edges={['top', 'left', 'right']}>
+      <ScreenHeader title="앱 설정" back onBack={navigation.goBack} />
+      <ScrollView>
+        <List divider>
+          {consentRow('앱 푸시알림', 'push', authStore.isPushAgreed)}
+          {consentRow('마케팅 정보 수신동의', 'event', authStore.isEventAgreed)}
+          {consentRow('위치정보 이용동의', 'location', authStore.isLocationAgreed)}
+          <ListItem key="licenses" onPress={() => navigation.navigate('OpenSourceLicense')}>
+            <SettingRow label="오픈소스 라이선스">
+              <Icon type="chevron-right" size="sm" />
+            </SettingRow>
+          </ListItem>
+        </List>
+        <Divider />
+      </ScrollView>
+    </AppSettingScreen__Root>
+  );
+});
+
+const AppSettingScreen__Root = styled(SafeAreaView).withConfig({
+  displayName: 'app-setting__Root',
+})`
+  flex: 1;
+  background-color: ${colors.bg.default};
+`;

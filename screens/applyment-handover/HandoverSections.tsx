@@ -1,0 +1,178 @@
+import {observer} from 'mobx-react-lite';
+import React, {useCallback} from 'react';
+import {View, type LayoutChangeEvent} from 'react-native';
+import {SectionTitle} from '../../ui/app-wide/SectionTitle';
+import {ApplymentHandoverSection} from '../shared/work-documents/workDocuments';
+import type {ApplymentHandoverFormData} from './ApplymentHandoverFormData';
+import {QUESTION_TITLES} from './handoverTexts';
+import {
+  Activity,
+  Bathroom,
+  Bedsore,
+  BedsoreEtcPart,
+  BedsoreParts,
+  Delirium,
+  Dementia,
+  Disease,
+  Eat,
+  Etc,
+  From,
+  FromText,
+  Hygiene,
+  Isolation,
+  Stoma,
+  TakerEquipments,
+  TakerEtcEquipment,
+} from './sections';
+
+/** Sets one answer of the model. */
+export type HandoverChange = <Name extends keyof ApplymentHandoverFormData & string>(
+  name: Name,
+  value: ApplymentHandoverFormData[Name],
+) => void;
+
+export type HandoverSectionsProps = {
+  formData: ApplymentHandoverFormData;
+  isReadMode: boolean;
+  /** The section of the reported error, tinted while the user asked for it. */
+  errorSection: ApplymentHandoverSection | null;
+  onChange: HandoverChange;
+  onLayout: (section: ApplymentHandoverSection, event: LayoutChangeEvent) => void;
+  onPressReadonly: () => void;
+};
+
+/** The five questions of the handover form with their answer sections, top to bottom. */
+export const HandoverSections = observer(function HandoverSectionsView({
+  formData,
+  isReadMode,
+  errorSection,
+  onChange,
+  onLayout,
+  onPressReadonly,
+}: HandoverSectionsProps) {
+  const shown = formData.isErrorSubmit ? errorSection : null;
+  const common = (section: ApplymentHandoverSection) => ({
+    isReadMode,
+    error: shown === section,
+    onPressReadonly,
+  });
+  const set =
+    <Name extends keyof ApplymentHandoverFormData & string>(name: Name) =>
+    (value: ApplymentHandoverFormData[Name]) =>
+      onChange(name, value);
+  const titleLayout = useCallback(
+    (section: ApplymentHandoverSection) => (event: LayoutChangeEvent) => onLayout(section, event),
+    [onLayout],
+  );
+  const S = ApplymentHandoverSection;
+  const showPrescription = !isReadMode || formData.hasPrescription;
+
+  return (
+    <>
+      <View testID="handover-title-FROM" onLayout={titleLayout(S.FROM)}>
+        <SectionTitle border>{QUESTION_TITLES.from}</SectionTitle>
+      </View>
+      <From {...common(S.FROM)} data={formData.from} onChange={set('from')} />
+      {formData.from === 'ETC' ? (
+        <FromText
+          {...common(S.FROM_TEXT)}
+          data={formData.fromText}
+          onChange={set('fromText')}
+          onLayout={onLayout}
+        />
+      ) : null}
+      {showPrescription ? (
+        <>
+          <SectionTitle border>{QUESTION_TITLES.prescription}</SectionTitle>
+          <Hygiene
+            {...common(S.PRESCRIPTION_HYGIENE)}
+            data={formData.hygiene}
+            onChange={set('hygiene')}
+            onLayout={onLayout}
+          />
+          <Eat
+            {...common(S.PRESCRIPTION_EAT)}
+            data={formData.eat}
+            onChange={set('eat')}
+            onLayout={onLayout}
+          />
+          <Bathroom
+            {...common(S.PRESCRIPTION_BATHROOM)}
+            data={formData.bathroom}
+            onChange={set('bathroom')}
+            onLayout={onLayout}
+          />
+          <Activity
+            {...common(S.PRESCRIPTION_ACTIVITY)}
+            data={formData.activity}
+            onChange={set('activity')}
+            onLayout={onLayout}
+          />
+          <Disease
+            {...common(S.PRESCRIPTION_IS_DISEASE)}
+            data={formData.isDisease}
+            onChange={set('isDisease')}
+            onLayout={onLayout}
+          />
+          <Isolation
+            {...common(S.PRESCRIPTION_IS_ISOLATION)}
+            data={formData.isIsolation}
+            onChange={set('isIsolation')}
+            onLayout={onLayout}
+          />
+          <Delirium
+            {...common(S.PRESCRIPTION_IS_DELIRIUM)}
+            data={formData.isDelirium}
+            onChange={set('isDelirium')}
+            onLayout={onLayout}
+          />
+          <Dementia
+            {...common(S.PRESCRIPTION_IS_DEMENTIA)}
+            data={formData.isDementia}
+            onChange={set('isDementia')}
+            onLayout={onLayout}
+          />
+          <Stoma
+            {...common(S.PRESCRIPTION_IS_STOMA)}
+            data={formData.isStoma}
+            onChange={set('isStoma')}
+            onLayout={onLayout}
+          />
+        </>
+      ) : null}
+      <View testID="handover-title-BEDSORE" onLayout={titleLayout(S.BEDSORE)}>
+        <SectionTitle border>{QUESTION_TITLES.bedsore}</SectionTitle>
+      </View>
+      <Bedsore {...common(S.BEDSORE)} data={formData.bedsore} onChange={set('bedsore')} />
+      {formData.bedsore === true ? (
+        <>
+          <BedsoreParts
+            {...common(S.BEDSORE_PART)}
+            data={formData.bedsoreParts}
+            onChange={set('bedsoreParts')}
+            onLayout={onLayout}
+          />
+          <BedsoreEtcPart
+            {...common(S.BEDSORE_ETC_PART)}
+            data={formData.bedsoreEtcPart}
+            onChange={set('bedsoreEtcPart')}
+            onLayout={onLayout}
+          />
+        </>
+      ) : null}
+      <SectionTitle border>{QUESTION_TITLES.equipment}</SectionTitle>
+      <TakerEquipments
+        {...common(S.TAKER_EQUIPMENT)}
+        data={formData.takerEquipments}
+        onChange={set('takerEquipments')}
+      />
+      <TakerEtcEquipment
+        {...common(S.TAKER_ETC_EQUIPMENT)}
+        data={formData.takerEtcEquipment}
+        onChange={set('takerEtcEquipment')}
+      />
+      <SectionTitle border>{QUESTION_TITLES.etc}</SectionTitle>
+      <Etc {...common(S.ETC)} data={formData.etc} onChange={set('etc')} />
+    </>
+  );
+});

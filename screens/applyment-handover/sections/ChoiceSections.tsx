@@ -1,0 +1,241 @@
+import {observer} from 'mobx-react-lite';
+import React, {useCallback, useMemo} from 'react';
+import type {
+  ApplymentHandoverBedsoreType,
+  ApplymentHandoverFromType,
+  ApplymentTakerEquipmentType,
+  HandoverPrescriptionActivity,
+  HandoverPrescriptionBathroom,
+  HandoverPrescriptionEat,
+  HandoverPrescriptionHygiene,
+} from '../../../api/generated';
+import {useGlobalStores} from '../../../stores/globalStores';
+import {ApplymentHandoverSection} from '../../shared/work-documents/workDocuments';
+import type {HandoverOptionItem} from '../ApplymentHandoverFormData';
+import {Selection, type SelectionOption} from '../components/Selection';
+import {SectionFrame, SectionLabel, TwoPartLabel} from './SectionFrame';
+import {booleanOptions, type HandoverSectionProps} from './sectionProps';
+
+const GRID = {optionSize: 3} as const;
+
+type SingleProps<Value> = HandoverSectionProps<Value | null> & {
+  section: ApplymentHandoverSection;
+  options: readonly SelectionOption<Value>[];
+  label?: string;
+  tall?: boolean;
+};
+
+/** One answer out of a list: a second press on the chosen one clears it. */
+function SingleChoice<Value>({
+  section,
+  options,
+  label,
+  tall = false,
+  data,
+  isReadMode,
+  error,
+  onChange,
+  onLayout,
+  onPressReadonly,
+}: SingleProps<Value>) {
+  const selected = useMemo(() => (data === null || data === undefined ? [] : [data]), [data]);
+  const handleChange = useCallback(
+    (values: Value[]) => onChange(values.length > 0 ? values[0] : null),
+    [onChange],
+  );
+  return (
+    <SectionFrame section={section} error={error} onLayout={onLayout}>
+      {label ? <SectionLabel>{label}</SectionLabel> : null}
+      <Selection
+        {...GRID}
+        options={options}
+        selectedOptions={selected}
+        selectableMaxCount={1}
+        optionVerticalSize={tall ? 'lg' : 'md'}
+        readonly={isReadMode}
+        onChange={handleChange}
+        onPressReadonly={onPressReadonly}
+      />
+    </SectionFrame>
+  );
+}
+
+type YesNoProps = HandoverSectionProps<boolean | null> & {
+  section: ApplymentHandoverSection;
+  label?: string;
+};
+
+/** A yes/no question: only true and false select; anything else reports null. */
+function YesNo({data, onChange, ...props}: YesNoProps) {
+  const answer = data === true || data === false ? data : null;
+  const handleChange = useCallback(
+    (value: boolean | null) => onChange(value === true || value === false ? value : null),
+    [onChange],
+  );
+  return <SingleChoice {...props} options={booleanOptions} data={answer} onChange={handleChange} />;
+}
+
+type MultiProps<Type extends string> = HandoverSectionProps<HandoverOptionItem<Type>[]> & {
+  section: ApplymentHandoverSection;
+  options: readonly SelectionOption<Type>[];
+  errorBox: boolean;
+  label?: React.ReactNode;
+};
+
+/** Any number of body parts or equipment, kept as the model's item list. */
+function MultiChoice<Type extends string>({
+  section,
+  options,
+  errorBox,
+  label,
+  data,
+  isReadMode,
+  error,
+  onChange,
+  onLayout,
+  onPressReadonly,
+}: MultiProps<Type>) {
+  const selected = useMemo(() => data.filter(item => item.value === true).map(i => i.type), [data]);
+  const handleChange = useCallback(
+    (types: Type[]) => onChange(data.map(item => ({...item, value: types.includes(item.type)}))),
+    [data, onChange],
+  );
+  return (
+    <SectionFrame section={section} errorBox={errorBox} error={error} onLayout={onLayout}>
+      {label}
+      <Selection
+        {...GRID}
+        options={options}
+        selectedOptions={selected}
+        readonly={isReadMode}
+        onChange={handleChange}
+        onPressReadonly={onPressReadonly}
+      />
+    </SectionFrame>
+  );
+}
+
+/** The statics list reduced to value and text, read on every draw. */
+function useOptions<Key extends keyof HandoverStaticsLists>(key: Key) {
+  const {staticsStore} = useGlobalStores();
+  return staticsStore.handoverStatics[key].map(({value, text}) => ({value, text})) as {
+    value: HandoverStaticsLists[Key];
+    text: string;
+  }[];
+}
+
+type HandoverStaticsLists = {
+  applymentHandoverFromType: ApplymentHandoverFromType;
+  handoverPrescriptionHygiene: HandoverPrescriptionHygiene;
+  handoverPrescriptionEat: HandoverPrescriptionEat;
+  handoverPrescriptionBathroom: HandoverPrescriptionBathroom;
+  handoverPrescriptionActivity: HandoverPrescriptionActivity;
+  applymentHandoverBedsoreType: ApplymentHandoverBedsoreType;
+  applymentTakerEquipmentType: ApplymentTakerEquipmentType;
+};
+
+type Props<Value> = HandoverSectionProps<Value>;
+
+export const From = observer(function FromSection(props: Props<ApplymentHandoverFromType | null>) {
+  const options = useOptions('applymentHandoverFromType');
+  return <SingleChoice {...props} section={ApplymentHandoverSection.FROM} options={options} />;
+});
+
+export const Hygiene = observer(function HygieneSection(
+  props: Props<HandoverPrescriptionHygiene | null>,
+) {
+  const options = useOptions('handoverPrescriptionHygiene');
+  return (
+    <SingleChoice
+      {...props}
+      section={ApplymentHandoverSection.PRESCRIPTION_HYGIENE}
+      label="개인위생관리"
+      options={options}
+    />
+  );
+});
+
+export const Eat = observer(function EatSection(props: Props<HandoverPrescriptionEat | null>) {
+  const options = useOptions('handoverPrescriptionEat');
+  return (
+    <SingleChoice
+      {...props}
+      section={ApplymentHandoverSection.PRESCRIPTION_EAT}
+      label="식사"
+      options={options}
+    />
+  );
+});
+
+export const Bathroom = observer(function BathroomSection(
+  props: Props<HandoverPrescriptionBathroom | null>,
+) {
+  const options = useOptions('handoverPrescriptionBathroom');
+  return (
+    <SingleChoice
+      {...props}
+      section={ApplymentHandoverSection.PRESCRIPTION_BATHROOM}
+      label="화장실 이용"
+      options={options}
+    />
+  );
+});
+
+export const Activity = observer(function ActivitySection(
+  props: Props<HandoverPrescriptionActivity | null>,
+) {
+  const options = useOptions('handoverPrescriptionActivity');
+  return (
+    <SingleChoice
+      {...props}
+      section={ApplymentHandoverSection.PRESCRIPTION_ACTIVITY}
+      label="이동 및 활동"
+      options={options}
+      tall
+    />
+  );
+});
+
+const yesNo = (section: ApplymentHandoverSection, label?: string) =>
+  function YesNoSection(props: Props<boolean | null>) {
+    return <YesNo {...props} section={section} label={label} />;
+  };
+
+export const Disease = yesNo(ApplymentHandoverSection.PRESCRIPTION_IS_DISEASE, '전염성 질환');
+export const Isolation = yesNo(
+  ApplymentHandoverSection.PRESCRIPTION_IS_ISOLATION,
+  '폐쇄 및 격리병동',
+);
+export const Delirium = yesNo(ApplymentHandoverSection.PRESCRIPTION_IS_DELIRIUM, '섬망');
+export const Dementia = yesNo(ApplymentHandoverSection.PRESCRIPTION_IS_DEMENTIA, '치매');
+export const Stoma = yesNo(ApplymentHandoverSection.PRESCRIPTION_IS_STOMA, '장루');
+export const Bedsore = yesNo(ApplymentHandoverSection.BEDSORE);
+
+export const BedsoreParts = observer(function BedsorePartsSection(
+  props: Props<HandoverOptionItem<ApplymentHandoverBedsoreType>[]>,
+) {
+  const options = useOptions('applymentHandoverBedsoreType');
+  return (
+    <MultiChoice
+      {...props}
+      section={ApplymentHandoverSection.BEDSORE_PART}
+      options={options}
+      errorBox
+      label={<TwoPartLabel first="욕창이 있는 신체부위" rest="를 모두 선택해주세요" />}
+    />
+  );
+});
+
+export const TakerEquipments = observer(function TakerEquipmentsSection(
+  props: Props<HandoverOptionItem<ApplymentTakerEquipmentType>[]>,
+) {
+  const options = useOptions('applymentTakerEquipmentType');
+  return (
+    <MultiChoice
+      {...props}
+      section={ApplymentHandoverSection.TAKER_EQUIPMENT}
+      options={options}
+      errorBox={false}
+    />
+  );
+});

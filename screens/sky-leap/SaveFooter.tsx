@@ -1,0 +1,32 @@
+import React from 'react';
+import {Button} from '../../ui';
+import {Disabler} from '../../ui/app-wide/Disabler';
+
+export type SaveFooterProps = {
+  text: string;
+  disabled: boolean;
+  isLoading: boolean;
+  onPress: () => void;
+  /** Says why the button is blocked. */
+  onPressDisabled: () => void;
+};
+
+/** The save button of a step's form, flat at the foot of the screen. */
+export function SaveFooter({text, disabled, isLoading, onPress, onPressDisabled}: SaveFooterProps) {
+  return (
+    <Disabler disabled={!disabled || isLoading} onPress={onPressDisabled}>
+      <Button
+        flat
+        size="sm"
+        color="primary"
+        // A dark label: white on the brand orange is too faint to read (WCAG AA).
+        textColor="fontPrimary"
+        disabled={disabled}
+        isLoading={isLoading}
+        accessibilityLabel={text}
+        onPress={onPress}>
+        {text}
+      </Button>
+    </Disabler>
+  );
+}
