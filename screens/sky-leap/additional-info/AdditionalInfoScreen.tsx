@@ -1,21 +1,17 @@
 import {observer} from 'mobx-react-lite';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {SkyleapCategoryStatus, useSaveAdditionalInfoMutation} from '../../../api/generated';
-import {alertApolloGraphqlError} from '../../../app/utils';
-import {useForm} from '../../../forms';
-import {validateModel} from '../../../forms/registry';
 import type {SkyleapStackScreenProps} from '../../../navigation/routes';
 import {showAlert} from '../../../platform/alert';
-import {toast} from '../../../platform/toast';
 import {ScreenHeader} from '../../../ui/app-wide/ScreenHeader';
 import {colors} from '../../../ui/theme/tokens';
-import {useSingleAction} from '../../shared/applyment-detail';
 import {PhotoAttachModal} from '../../shared/photo-attach/PhotoAttachModal';
 import {SaveFooter} from '../SaveFooter';
+import {useSkyleapForm} from '../useSkyleapForm';
 import {AdditionalInfoForm} from './AdditionalInfoForm';
-import {AdditionalInfoView, type AdditionalInfoChange} from './AdditionalInfoView';
+import {AdditionalInfoView} from './AdditionalInfoView';
 import {AddressSearchModal} from './AddressSearchModal';
 import {addressOf, type AddressItem} from './addressSearch';
 import {IdentificationPhotoGuide} from './IdentificationPhotoGuide';
@@ -34,50 +30,18 @@ export const AdditionalInfoScreen = observer(function AdditionalInfoScreenView({
 }: SkyleapStackScreenProps<'AdditionalInfo'>) {
   const {data} = route.params;
   const [model] = useState(() => new AdditionalInfoForm(data));
-  const form = useForm(model);
-  const {validate} = form;
-  const [edited, setEdited] = useState(false);
   const [addressOpen, setAddressOpen] = useState(false);
   const [photoOpen, setPhotoOpen] = useState(false);
   // From the tap to the answer of the confirmation: a second tap asks nothing more.
   const asking = useRef(false);
   const [confirming, setConfirming] = useState(false);
   const [saveAdditionalInfo] = useSaveAdditionalInfoMutation();
-  const {busy, run} = useSingleAction();
-
-  useEffect(() => {
-    validate();
-    // Once, for the answers the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changeForm = useCallback<AdditionalInfoChange>(
-    async (name, value) => {
-      form.setFormDataProperty(name, value);
-      await form.validate();
-      setEdited(true);
-    },
-    [form],
-  );
-
-  // A change's validation still running counts as not validated: its result is not known yet.
-  const isValid = form.isValidated && !form.isValidating;
-
-  // Checked afresh: a tap may come while a change's validation is still running.
-  const explainDisabled = async () => {
-    const [first] = await validateModel(model);
-    if (first) showAlert('', [...new Set(first.messages)].join('\n'), [{text: '확인'}]);
-  };
-
-  const send = () =>
-    run(() => saveAdditionalInfo({variables: {input: model.postData}}), {
-      onSuccess: () => {
-        setEdited(false);
-        toast.show(ADDITIONAL_INFO_SAVED_TEXT, {duration: 'short', position: 'center'});
-        navigation.goBack();
-      },
-      onFailure: error => alertApolloGraphqlError(error, ADDITIONAL_INFO_ERROR_TITLE),
-    });
+  const {form, edited, changeForm, isValid, explainDisabled, send, busy} = useSkyleapForm(model, {
+    save: () => saveAdditionalInfo({variables: {input: model.postData}}),
+    savedText: ADDITIONAL_INFO_SAVED_TEXT,
+    errorTitle: ADDITIONAL_INFO_ERROR_TITLE,
+    onSaved: navigation.goBack,
+  });
 
   const save = () => {
     if (asking.current) return;
