@@ -9,6 +9,7 @@ import type {AppStackScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
 import {useGlobalStores} from '../../stores/globalStores';
 import {Box, Button, ComboBox, Input, Typography} from '../../ui';
+import {FormField as Field} from '../shared/form-field/FormField';
 import {Disabler} from '../../ui/app-wide/Disabler';
 import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
 import {colors} from '../../ui/theme/tokens';
@@ -23,15 +24,6 @@ export const UNCHANGED_TEXT = '수정사항에 따라 수정한 후 눌러주세
 export const UNTOUCHED_TEXT = '정보를 모두 입력하고 눌러주세요.';
 
 type FieldName = Exclude<keyof CertificationForm & string, 'id'>;
-
-function Field({title, children}: {title: string; children: React.ReactNode}) {
-  return (
-    <Box gap="xs">
-      <Typography variant="subtitle2">{title}</Typography>
-      {children}
-    </Box>
-  );
-}
 
 /**
  * Registers a certificate, or, opened with a held one, corrects it; then re-reads the profile

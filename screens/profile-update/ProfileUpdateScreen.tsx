@@ -9,6 +9,7 @@ import type {AppStackScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
 import {useGlobalStores} from '../../stores/globalStores';
 import {Box, Button, Input, Textarea, Typography} from '../../ui';
+import {FormField as Field} from '../shared/form-field/FormField';
 import {Disabler} from '../../ui/app-wide/Disabler';
 import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
 import {colors} from '../../ui/theme/tokens';
@@ -22,15 +23,6 @@ type FieldName = keyof ProfileUpdateForm &
   ('localProfilePhotoUri' | 'age' | 'careerMonth' | 'introduction');
 
 const decimal = (value: number | null | undefined) => (value == null ? '' : String(value));
-
-function Field({title, children}: {title: string; children: React.ReactNode}) {
-  return (
-    <Box gap="xs">
-      <Typography variant="subtitle2">{title}</Typography>
-      {children}
-    </Box>
-  );
-}
 
 /**
  * A level-1 caregiver adds photo, age, experience and introduction (level-2 verification);
