@@ -6,6 +6,7 @@ import {DEMO_PATHS} from '../dev/demo/routes';
 import {audit} from './audit';
 import {PHONE_VIEWPORT, test} from './harness';
 import {closePopupNotice} from './popupNotice';
+import {settled} from './settled';
 
 const TAGLINE = '간병, 요양 일자리 찾기';
 const SKIP_LOG_IN = '바로 일자리 찾기';
@@ -30,20 +31,6 @@ const splashTimes = (page: Page) =>
   page.evaluate(
     () => (window as unknown as {splashTimes: {shown?: number; gone?: number}}).splashTimes,
   );
-
-/** Waits until the element stands still inside the screen: its screen's transition is over. */
-async function settled(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  let last = '';
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const box = await locator.boundingBox();
-    const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-    if (box && box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width && now === last) return;
-    last = now;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${locator} did not come to rest on the screen`);
-}
 
 /** The gate screens' background pictures fill the whole screen (an svg does not stretch by itself). */
 async function expectFullScreenBackdrop(screen: Locator): Promise<void> {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import type {Locator, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
+import {settled} from './settled';
 
 const NUMBER = '01055556666';
 const SUBMIT = '약관 동의하기';
@@ -9,25 +10,6 @@ const SUBMIT = '약관 동의하기';
 const checkbox = (page: Page, name: string) => page.getByRole('checkbox', {name, exact: true});
 const isChecked = async (page: Page, name: string) =>
   (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
-
-/**
- * Waits until the screen holding `locator` has slid into place (its left edge near the page's),
- * so the audit sees the whole screen and not half of two.
- */
-async function settled(locator: Locator): Promise<void> {
-  const element = await locator.elementHandle({timeout: 10_000});
-  await locator.page().waitForFunction(
-    node => {
-      const page = window as unknown as {settledLeft?: number};
-      const {left} = (node as Element).getBoundingClientRect();
-      const still = page.settledLeft === left;
-      page.settledLeft = left;
-      return still && left >= 0 && left < 40;
-    },
-    element,
-    {polling: 100},
-  );
-}
 
 /** A new user signed up through the demo's Kakao sheet: the app shows the terms step. */
 async function signUpNewcomer(t: Parameters<Parameters<typeof test>[1]>[0]): Promise<void> {
@@ -56,7 +38,9 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
   await t.shot('location terms page');
   await audit(page, 'the location terms page');
   await page.getByRole('button', {name: '뒤로'}).click();
-  await page.getByText('약관에 동의하셔야 합니다').waitFor();
+  // The document screen slides away before the terms screen takes taps again.
+  await page.locator('iframe[data-testid="web-page"]').waitFor({state: 'detached', timeout: 10_000});
+  await settled(page.getByText('약관에 동의하셔야 합니다'));
   assert.ok(await isChecked(page, '마브린 이용약관'), 'the tick is kept');
   assert.ok(!(await isChecked(page, '모두 동의')));
 
