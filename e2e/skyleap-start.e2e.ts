@@ -59,14 +59,9 @@ test('Skyleap start: job conditions and care skills saved, then the briefing but
   const saved = demo.api.state.skyleap.find(s => s.userId === '1001')?.skillItems ?? [];
   assert.equal(saved.length, skills.length);
 
-  // The briefing button opens its route with its params.
+  // The briefing button opens the briefing application.
   await page.getByRole('button', {name: '설명회 참석하고 급여 높이기 💵'}).click();
-  const params = page.getByTestId('placeholder-params');
-  await params.waitFor({timeout: 10_000});
-  await page.getByText('InterviewApplyment', {exact: true}).first().waitFor();
-  assert.deepEqual(JSON.parse(await params.innerText()), {
-    screenName: 'interview-applyment',
-    applicableStatus: 'TRAINING',
-  });
+  await page.getByText('설명회 신청', {exact: true}).waitFor({timeout: 10_000});
+  await page.getByText('1. 참석 가능한 지역', {exact: true}).waitFor();
   await audit(page, 'the briefing application');
 });

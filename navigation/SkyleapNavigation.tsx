@@ -2,15 +2,13 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {commonScreenOptions} from './commonScreenOptions';
 import {genNavFormattedInitialParams} from './genNavFormattedInitialParams';
-import {
-  DiscInfoScreen,
-  InterviewApplymentScreen,
-  InterviewInformationScreen,
-} from './placeholders';
 import type {SkyleapStackParamList} from './routes';
 import {AdditionalInfoScreen} from '../screens/sky-leap/additional-info/AdditionalInfoScreen';
 import {CheckResultScreen} from '../screens/sky-leap/check/CheckResultScreen';
 import {CheckScreen} from '../screens/sky-leap/check/CheckScreen';
+import {DiscInfoScreen} from '../screens/sky-leap/disc-info/DiscInfoScreen';
+import {InterviewApplymentScreen} from '../screens/sky-leap/interview/InterviewApplymentScreen';
+import {InterviewInformationScreen} from '../screens/sky-leap/interview/InterviewInformationScreen';
 import {JobInfoScreen} from '../screens/sky-leap/job-info/JobInfoScreen';
 import {SkillInfoScreen} from '../screens/sky-leap/skill-info/SkillInfoScreen';
 import {SkyleapIndexScreen} from '../screens/sky-leap/SkyleapIndexScreen';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Button} from '../../ui';
+import {Button, type AnalysisRecord} from '../../ui';
 import {Disabler} from '../../ui/app-wide/Disabler';
 
 export type SaveFooterProps = {
@@ -9,10 +9,19 @@ export type SaveFooterProps = {
   onPress: () => void;
   /** Says why the button is blocked. */
   onPressDisabled: () => void;
+  /** What the press logs for analytics, if anything. */
+  analysis?: AnalysisRecord;
 };
 
 /** The save button of a step's form, flat at the foot of the screen. */
-export function SaveFooter({text, disabled, isLoading, onPress, onPressDisabled}: SaveFooterProps) {
+export function SaveFooter({
+  text,
+  disabled,
+  isLoading,
+  onPress,
+  onPressDisabled,
+  analysis,
+}: SaveFooterProps) {
   return (
     <Disabler disabled={!disabled || isLoading} onPress={onPressDisabled}>
       <Button
@@ -24,6 +33,7 @@ export function SaveFooter({text, disabled, isLoading, onPress, onPressDisabled}
         disabled={disabled}
         isLoading={isLoading}
         accessibilityLabel={text}
+        analysis={analysis}
         onPress={onPress}>
         {text}
       </Button>

@@ -124,6 +124,8 @@ export function createStatics(): StaticsRecord {
       {addressCode: '11', addressName: '서울 강남'},
       {addressCode: '11-2', addressName: '서울 영등포'},
       {addressCode: '41', addressName: '경기 성남'},
+      // No schedules here: the schedule sheet says so.
+      {addressCode: '26', addressName: '부산 해운대'},
     ],
     applymentWorkType: options([
       ['TIME', '시간제'],
@@ -189,6 +191,7 @@ export function createStatics(): StaticsRecord {
       ['NOT_GOOD', '자신 없어요'],
       ['NONE', '해본 적 없어요'],
     ]),
+    // Twenty groups of four traits, one group a step of the personality test.
     skyleapDiscs: [
       {
         order: 1,
@@ -215,6 +218,159 @@ export function createStatics(): StaticsRecord {
           {id: 'I3', text: '먼저 말을 건네요'},
           {id: 'S3', text: '한결같은 태도를 지켜요'},
           {id: 'C3', text: '위생과 안전을 먼저 살펴요'},
+        ],
+      },
+      {
+        order: 4,
+        discTypes: [
+          {id: 'D4', text: '목표를 세우면 끝까지 해내요'},
+          {id: 'I4', text: '칭찬으로 힘을 북돋아요'},
+          {id: 'S4', text: '서두르지 않고 기다려줘요'},
+          {id: 'C4', text: '약 시간을 정확히 챙겨요'},
+        ],
+      },
+      {
+        order: 5,
+        discTypes: [
+          {id: 'D5', text: '문제가 생기면 바로 나서요'},
+          {id: 'I5', text: '새로운 사람을 만나는 게 좋아요'},
+          {id: 'S5', text: '익숙한 방식이 편해요'},
+          {id: 'C5', text: '미리 계획을 세워두어요'},
+        ],
+      },
+      {
+        order: 6,
+        discTypes: [
+          {id: 'D6', text: '할 말은 분명하게 해요'},
+          {id: 'I6', text: '이야기로 마음을 풀어드려요'},
+          {id: 'S6', text: '갈등을 부드럽게 풀어요'},
+          {id: 'C6', text: '작은 변화도 놓치지 않아요'},
+        ],
+      },
+      {
+        order: 7,
+        discTypes: [
+          {id: 'D7', text: '일을 빨리 끝내는 편이에요'},
+          {id: 'I7', text: '함께하는 활동을 즐겨요'},
+          {id: 'S7', text: '꾸준히 같은 자리를 지켜요'},
+          {id: 'C7', text: '순서대로 차근차근 해요'},
+        ],
+      },
+      {
+        order: 8,
+        discTypes: [
+          {id: 'D8', text: '책임지는 자리가 편해요'},
+          {id: 'I8', text: '웃음이 많은 편이에요'},
+          {id: 'S8', text: '배려하는 말을 골라 해요'},
+          {id: 'C8', text: '규칙을 어기면 불편해요'},
+        ],
+      },
+      {
+        order: 9,
+        discTypes: [
+          {id: 'D9', text: '도전적인 일이 즐거워요'},
+          {id: 'I9', text: '표정과 몸짓이 풍부해요'},
+          {id: 'S9', text: '남의 부탁을 잘 들어줘요'},
+          {id: 'C9', text: '정리 정돈을 잘해요'},
+        ],
+      },
+      {
+        order: 10,
+        discTypes: [
+          {id: 'D10', text: '상황을 빨리 판단해요'},
+          {id: 'I10', text: '어르신과 금방 친해져요'},
+          {id: 'S10', text: '조용히 도와드려요'},
+          {id: 'C10', text: '궁금한 건 꼭 확인해요'},
+        ],
+      },
+      {
+        order: 11,
+        discTypes: [
+          {id: 'D11', text: '스스로 결정하는 게 좋아요'},
+          {id: 'I11', text: '보호자와도 편하게 이야기해요'},
+          {id: 'S11', text: '변화보다 안정이 좋아요'},
+          {id: 'C11', text: '실수를 줄이려 두 번 살펴요'},
+        ],
+      },
+      {
+        order: 12,
+        discTypes: [
+          {id: 'D12', text: '경쟁이 있으면 힘이 나요'},
+          {id: 'I12', text: '재미있는 이야기를 잘해요'},
+          {id: 'S12', text: '참을성이 많아요'},
+          {id: 'C12', text: '자료를 꼼꼼히 읽어요'},
+        ],
+      },
+      {
+        order: 13,
+        discTypes: [
+          {id: 'D13', text: '바쁠수록 더 잘해요'},
+          {id: 'I13', text: '낯선 곳에서도 쉽게 어울려요'},
+          {id: 'S13', text: '다른 사람 기분을 먼저 살펴요'},
+          {id: 'C13', text: '원칙대로 처리해요'},
+        ],
+      },
+      {
+        order: 14,
+        discTypes: [
+          {id: 'D14', text: '결과를 중요하게 여겨요'},
+          {id: 'I14', text: '긍정적인 말을 자주 해요'},
+          {id: 'S14', text: '믿음직하다는 말을 들어요'},
+          {id: 'C14', text: '정확한 시간 약속을 지켜요'},
+        ],
+      },
+      {
+        order: 15,
+        discTypes: [
+          {id: 'D15', text: '맡은 일은 제 방식대로 해요'},
+          {id: 'I15', text: '마음을 잘 표현해요'},
+          {id: 'S15', text: '부탁을 거절하기 어려워요'},
+          {id: 'C15', text: '근거를 따져보고 움직여요'},
+        ],
+      },
+      {
+        order: 16,
+        discTypes: [
+          {id: 'D16', text: '어려운 결정도 피하지 않아요'},
+          {id: 'I16', text: '활기찬 분위기를 좋아해요'},
+          {id: 'S16', text: '한 분을 오래 돌보는 게 좋아요'},
+          {id: 'C16', text: '위험한 일을 미리 막아요'},
+        ],
+      },
+      {
+        order: 17,
+        discTypes: [
+          {id: 'D17', text: '일의 속도를 내는 편이에요'},
+          {id: 'I17', text: '함께 웃는 시간을 만들어요'},
+          {id: 'S17', text: '묵묵히 제 할 일을 해요'},
+          {id: 'C17', text: '물건을 제자리에 두어요'},
+        ],
+      },
+      {
+        order: 18,
+        discTypes: [
+          {id: 'D18', text: '앞장서서 정리해요'},
+          {id: 'I18', text: '누구에게나 먼저 인사해요'},
+          {id: 'S18', text: '어르신의 습관을 존중해요'},
+          {id: 'C18', text: '변화를 기록으로 남겨요'},
+        ],
+      },
+      {
+        order: 19,
+        discTypes: [
+          {id: 'D19', text: '스스로 기준을 세워요'},
+          {id: 'I19', text: '사람을 잘 설득해요'},
+          {id: 'S19', text: '편안한 분위기를 만들어요'},
+          {id: 'C19', text: '꼼꼼하다는 말을 들어요'},
+        ],
+      },
+      {
+        order: 20,
+        discTypes: [
+          {id: 'D20', text: '끝맺음이 확실해요'},
+          {id: 'I20', text: '밝은 목소리로 대해요'},
+          {id: 'S20', text: '차분하게 마음을 나눠요'},
+          {id: 'C20', text: '안내 사항을 빠짐없이 지켜요'},
         ],
       },
     ],

@@ -17,14 +17,19 @@ export type DetailScreenFrameProps<Detail> = {
   error?: unknown;
   refetch: () => Promise<unknown>;
   onBack: () => void;
+  /** The header's title; a job's detail by default. */
+  title?: string;
+  /** Shown for a transport failure; the job text by default. */
+  fallbackText?: string;
   testID?: string;
   /** Draws the loaded record. */
   children: (detail: Detail) => React.ReactNode;
 };
 
 /**
- * The frame of a job's detail screen: the header with its way back, a spinner while the first
- * answer is on its way, the error view with a retry when it failed, then the record.
+ * The frame of a screen that shows one record of the server's: the header with its way back, a
+ * spinner while the first answer is on its way, the error view with a retry when it failed, then
+ * the record.
  */
 export function DetailScreenFrame<Detail>({
   detail,
@@ -32,6 +37,8 @@ export function DetailScreenFrame<Detail>({
   error,
   refetch,
   onBack,
+  title = '업무 상세',
+  fallbackText = DETAIL_LOAD_FAILED_TEXT,
   testID,
   children,
 }: DetailScreenFrameProps<Detail>) {
@@ -43,14 +50,14 @@ export function DetailScreenFrame<Detail>({
     const retry = () => {
       refetch().catch(() => undefined);
     };
-    content = <LoadError error={error} fallbackText={DETAIL_LOAD_FAILED_TEXT} onRetry={retry} />;
+    content = <LoadError error={error} fallbackText={fallbackText} onRetry={retry} />;
   } else {
     content = <LoadingSpinner />;
   }
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']} testID={testID}>
-      <ScreenHeader title="업무 상세" back onBack={onBack} />
+      <ScreenHeader title={title} back onBack={onBack} />
       {content}
     </SafeAreaView>
   );

@@ -1,6 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {AppsFlyer} from '../../../app/analytics/AppsFlyer';
 import {navigationService} from '../../../navigation/navigationService';
+import {MemoryAppsFlyerClient} from '../../../platform/appsflyer';
 import {eventually, isShown, requestsOf, setupScreenTest} from '../../../testing/renderScreen';
+import {startUpFetches} from '../../../testing/choiceList';
+import {chooseIn} from '../../../testing/skyleap';
 import {
   openServiceQuiz,
   skyleapRecordOf,
@@ -98,6 +102,38 @@ describe('the verdict', () => {
     expect(app.currentRoute()?.name).toBe('InterviewApplyment');
     expect(app.currentRoute()?.params).toMatchObject({applicableStatus: 'INTERVIEW'});
     expect(trainingStack().slice(-2)).toEqual(['VideoInfo', 'InterviewApplyment']);
+  });
+
+  it('applies for the interview in place of the verdict and returns to the videos', async () => {
+    const appsFlyer = new MemoryAppsFlyerClient();
+    context.testStores.stores.analysisDataStore.setAppsFlyer(new AppsFlyer(appsFlyer));
+    // The kinds and regions come with the statics.
+    await startUpFetches(context);
+    watchAllOf(context, 'MAVRIN', 'SERVICE', 'PROFESSIONAL', 'JOB', 'APP');
+    skyleapRecordOf(context).passedCategories = ['MAVRIN', 'PROFESSIONAL', 'JOB', 'APP'];
+    const app = await answer(await openServiceQuiz(context), [true, true, true]);
+    fireEvent.press(screen.getByText('인터뷰 신청하기'));
+    transitionEnds();
+    expect(app.currentRoute()?.params).toMatchObject({screenName: 'interview-applyment'});
+    expect(app.currentNamespace()).toBe('interview-applyment');
+    fireEvent.press(screen.getByRole('radio', {name: '인터뷰'}));
+    await chooseIn(/^참석 가능한 지역/, '서울 강남');
+    await eventually(() => isShown('3. 인터뷰 일정'), 'the schedules');
+    fireEvent.press(screen.getByRole('combobox', {name: '인터뷰 일정 선택하기'}));
+    fireEvent.press(screen.getAllByTestId('picker-item')[1]);
+    app.events.length = 0;
+    fireEvent.press(screen.getByRole('button', {name: '신청하기'}));
+    await eventually(() => app.currentRoute()?.name === 'VideoInfo', 'the videos');
+    expect(requestsOf(context.server, 'chooseTrainingSchedule')[0].variables).toEqual({
+      scheduleId: '4005',
+    });
+    expect(app.events.map(event => [event.channel, event.eventName])).toEqual([
+      ['mixpanel', 'press_interview-applyment_applyment'],
+      ['fbAnalytics', 'press_interview-applyment_applyment'],
+    ]);
+    expect(appsFlyer.events.map(event => event.name)).toContain(
+      'press_interview-applyment_applyment',
+    );
   });
 
   it('alerts a failed submission, then offers the same answers again or the way out', async () => {

@@ -1,16 +1,11 @@
 import React, {useCallback, useState} from 'react';
-import {StyleSheet} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   useGetSkyleapVideoCheckQuestionsQuery,
   type SubmitSkyleapVideoCheckAnswer,
 } from '../../../api/generated';
 import type {SkyleapStackScreenProps} from '../../../navigation/routes';
 import {showAlert} from '../../../platform/alert';
-import {LoadingSpinner} from '../../../ui/app-wide/LoadingSpinner';
-import {ScreenHeader} from '../../../ui/app-wide/ScreenHeader';
-import {colors} from '../../../ui/theme/tokens';
-import {LoadError} from '../../shared/load-error/LoadError';
+import {DetailScreenFrame} from '../../shared/detail-screen/DetailScreenFrame';
 import {CheckIntroView} from './CheckIntroView';
 import {CheckQuestionView} from './CheckQuestionView';
 import {useStepper} from './useStepper';
@@ -48,48 +43,34 @@ export function CheckScreen({navigation, route}: SkyleapStackScreenProps<'Check'
     setAnswers(current => withAnswer(current, {questionId, optionId: String(option.value)}));
   }, []);
 
-  let content: React.ReactNode;
-  if (questions) {
-    content =
-      step === 0 ? (
-        <CheckIntroView onPressStart={next} />
-      ) : (
-        <CheckQuestionView
-          questions={questions}
-          answers={answers}
-          step={step}
-          stepLength={stepLength}
-          showIntro
-          nextDisabled={answers.length < step}
-          updateAnswers={updateAnswers}
-          submitAnswers={() => navigation.replace('CheckResult', {category, answers})}
-          onPressNext={next}
-          onPressPrev={prev}
-          onPressDisabledNext={() => showAlert('', NO_ANSWER_TEXT, [{text: '확인'}])}
-        />
-      );
-  } else if (query.error && !query.loading) {
-    content = (
-      <LoadError
-        error={query.error}
-        fallbackText={CHECK_LOAD_FAILED_TEXT}
-        onRetry={() => {
-          query.refetch().catch(() => undefined);
-        }}
-      />
-    );
-  } else {
-    content = <LoadingSpinner />;
-  }
-
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="확인하기" back onBack={navigation.goBack} />
-      {content}
-    </SafeAreaView>
+    <DetailScreenFrame
+      detail={questions}
+      loading={query.loading}
+      error={query.error}
+      refetch={query.refetch}
+      onBack={navigation.goBack}
+      title="확인하기"
+      fallbackText={CHECK_LOAD_FAILED_TEXT}>
+      {loaded =>
+        step === 0 ? (
+          <CheckIntroView onPressStart={next} />
+        ) : (
+          <CheckQuestionView
+            questions={loaded}
+            answers={answers}
+            step={step}
+            stepLength={stepLength}
+            showIntro
+            nextDisabled={answers.length < step}
+            updateAnswers={updateAnswers}
+            submitAnswers={() => navigation.replace('CheckResult', {category, answers})}
+            onPressNext={next}
+            onPressPrev={prev}
+            onPressDisabledNext={() => showAlert('', NO_ANSWER_TEXT, [{text: '확인'}])}
+          />
+        )
+      }
+    </DetailScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.bgPrimary},
-});

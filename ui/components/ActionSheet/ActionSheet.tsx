@@ -24,6 +24,8 @@ export type ActionSheetProps = {
   /** Title of the sheet. */
   label?: React.ReactNode;
   children?: React.ReactNode;
+  /** Id of the sheet, for the control that opens it to name (`aria-controls`). */
+  nativeID?: string;
   /** Called once the sheet has finished closing; the caller then clears `visible`. */
   onRequestClose?: () => void;
 };
@@ -36,6 +38,7 @@ export function ActionSheet({
   visible = false,
   label,
   children,
+  nativeID,
   onRequestClose = () => {},
 }: ActionSheetProps) {
   const theme = useKitTheme();
@@ -78,6 +81,7 @@ export function ActionSheet({
       )}
       <Box flex={1} justifyContent="flex-end" pointerEvents="box-none">
         <Box
+          nativeID={nativeID}
           backgroundColor="bgPrimary"
           variant="outlined"
           style={{
