@@ -193,6 +193,60 @@ describe('failures', () => {
     await listDone(context.server, 4);
     expect(screen.getAllByTestId(/^myjob-/)).toHaveLength(8);
   });
+
+  // While a next batch is on its way the spinner covers the pager; once it has failed, or brought
+  // nothing new, the right arrow is drawn again on the last loaded page.
+  const LATER_JOBS = ['23404', '23405', '23406'];
+  it.each<[string, number, () => () => void]>([
+    [
+      'failed',
+      3,
+      () => {
+        context.server.faults.dropNext(MY_JOBS_QUERY, 2);
+        return () => {};
+      },
+    ],
+    [
+      'brought only jobs already loaded',
+      2,
+      () => {
+        const moved = LATER_JOBS.map(id => {
+          const job = context.server.state.applyments.find(a => a.id === id)!;
+          const first = job.scheduleDates[0];
+          job.scheduleDates[0] = '2000-01-01T00:00:00.000Z';
+          return () => {
+            job.scheduleDates[0] = first;
+          };
+        });
+        return () => moved.forEach(restore => restore());
+      },
+    ],
+  ])(
+    'when the next batch %s, the right arrow stays on the last loaded page until the batch has come',
+    async (_case, requests, spoil) => {
+      await openMyWorkTab(context);
+      const mend = spoil();
+      swipeTo(4, WIDTH);
+      await listDone(context.server, requests);
+      expect(indicator()).toBe('업무카드 5/8');
+      expect(arrowDisabled('right')).toBe(false);
+
+      pressArrow('right');
+      expect(indicator()).toBe('업무카드 5/8');
+      expect(pageOf('23301')).toBeOnTheScreen();
+      expect(pager().props.contentOffset).toEqual({x: 4 * WIDTH, y: 0});
+      expect(requestsOf(context.server, MY_JOBS_QUERY)).toHaveLength(requests);
+
+      mend();
+      pressArrow('left');
+      pressArrow('right');
+      await listDone(context.server, requests + 1);
+      expect(screen.getAllByTestId(/^myjob-/)).toHaveLength(8);
+      pressArrow('right');
+      expect(indicator()).toBe('업무카드 6/8');
+      expect(pager().props.contentOffset).toEqual({x: 5 * WIDTH, y: 0});
+    },
+  );
 });
 
 describe('who sees what', () => {

@@ -188,17 +188,6 @@ describe('finish', () => {
     },
   );
 
-  it('is not reported as failed when only the refresh after it fails', async () => {
-    context.server.reset(demo => lastDiaryWritten(demo));
-    const app = await openMyWorkTab(context);
-    context.server.faults.dropNext(MY_JOBS_QUERY, 2);
-    tap(pageOf('23403'), '업무 종료');
-    act(() => app.alert.press('업무 종료'));
-    await eventually(() => app.currentRoute()?.name === 'MyApplymentEnd', 'the end screen');
-    expect(requestsOf(context.server, MY_JOBS_QUERY)).toHaveLength(3);
-    expect(app.alert.shown.map(a => a.title)).toEqual(['업무 종료']);
-  });
-
   it('reports a refused finish and stays', async () => {
     context.server.reset(demo => lastDiaryWritten(demo));
     context.server.faults.failNext('finishApplymentSchedule', 2, {message: '종료할 수 없어요.'});
@@ -211,6 +200,29 @@ describe('finish', () => {
     expect(app.currentRoute()?.name).toBe('MyApplyment');
     expect(requestsOf(context.server, MY_JOBS_QUERY)).toHaveLength(1);
   });
+});
+
+describe('a start or finish the server took', () => {
+  it.each([
+    ['a start', '23401', '업무 시작', 'startApplymentSchedule', 'MyApplyment'],
+    ['a finish of the last day', '23403', '업무 종료', 'finishApplymentSchedule', 'MyApplymentEnd'],
+  ])(
+    'is not reported as failed when only the refresh after it fails: %s',
+    async (_case, id, label, mutation, route) => {
+      context.server.reset(demo => lastDiaryWritten(demo));
+      const app = await openMyWorkTab(context);
+      context.server.faults.dropNext(MY_JOBS_QUERY, 2);
+      tap(pageOf(id), label);
+      act(() => app.alert.press(label));
+      await listDone(context.server, 3);
+      await eventually(() => app.currentRoute()?.name === route, route);
+      expect(requestsOf(context.server, mutation)).toHaveLength(1);
+      expect(app.alert.shown.map(a => a.title)).toEqual([label]);
+      expect(app.alert.openAlerts).toEqual([]);
+      // Still on the tab, the button is free again over the jobs as they were.
+      if (route === 'MyApplyment') expect(isButtonDisabled(pageOf(id), label)).toBe(false);
+    },
+  );
 });
 
 describe('the card', () => {
