@@ -1,9 +1,12 @@
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {eventually} from '../testing/renderScreen';
 import type {NavigationState} from '@react-navigation/native';
 import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {navigationService} from './navigationService';
 import {renderWithApp, settle} from '../testing/renderWithApp';
+
+// Taken before the tests fake the timers.
+const realSetTimeout = globalThis.setTimeout;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,6 +20,17 @@ async function startApp() {
 
 const diaryData = (scheduleId: string, extra: object = {}) =>
   JSON.stringify({scheduleId, ...extra});
+
+/**
+ * Gives Node a real turn to report the rejections that nobody handled, so that one fails the test
+ * that caused it. Jest fails the running test on such a report; the test's own `process` is a copy
+ * that never hears of them, so listening there would prove nothing.
+ */
+async function letUnhandledRejectionsSurface() {
+  await act(() => new Promise<void>(resolve => realSetTimeout(resolve, 50)));
+}
+
+const loadError = () => screen.queryByTestId('care-diary-load-error');
 
 /** The main stack's routes, each modal stack as the names and params of its routes. */
 function mainStack() {
@@ -145,6 +159,21 @@ describe('a diary push', () => {
     });
     // A made-up day on an offline client: the diary shows why it could not load.
     await eventually(() => screen.queryByTestId('care-diary-load-error') !== null, 'the error');
+    expect(screen.getByText('다시 시도')).toBeOnTheScreen();
+  });
+
+  it('for a day that cannot load shows why, again after a retry, and leaves nothing unhandled', async () => {
+    const app = await startApp();
+    act(() => app.push.handleMessage('MESSAGE', {type: 'DIARY', data: diaryData('D404')}));
+    settle();
+    expect(app.currentRoute()?.name).toBe('MavrinDiary');
+    await eventually(() => loadError() !== null, 'the error');
+    await letUnhandledRejectionsSurface();
+
+    fireEvent.press(screen.getByText('다시 시도'));
+    expect(loadError()).toBeNull();
+    await eventually(() => loadError() !== null, 'the error of the retry');
+    await letUnhandledRejectionsSurface();
     expect(screen.getByText('다시 시도')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,7 @@
+import type {FaultInjector} from '../../dev/server/faults';
 import {Form} from '../../forms';
+import {WRITTEN_DAY, WRITTEN_HANDOVER} from '../../testing/handover';
+import {setupServerTest} from '../../testing/serverTest';
 import {ApplymentHandoverSection} from '../shared/work-documents/workDocuments';
 import {
   ApplymentHandoverFormData,
@@ -196,6 +199,37 @@ describe('a fetched handover', () => {
     model.setOptionDataFromQuery(list, kind);
     expect(model[field]).toEqual(list);
     expect(model[field]).not.toBe(list);
+  });
+});
+
+describe('loading the written handover', () => {
+  const context = setupServerTest();
+  beforeEach(() => context.testStores.stores.authStore.setTokenInfo(context.server.mintToken()));
+  const written = () =>
+    new ApplymentHandoverFormData(context.testStores.client, {
+      handoverId: WRITTEN_HANDOVER,
+      scheduleId: WRITTEN_DAY,
+    });
+
+  // The transport asks once more by itself, so each fault is set for two attempts.
+  it.each<[string, (faults: FaultInjector) => void]>([
+    [
+      'refused',
+      f => f.failNext('getApplymentHandover', 2, {message: '인수인계서를 찾을 수 없어요.'}),
+    ],
+    ['cut off', f => f.dropNext('getApplymentHandover', 2)],
+  ])('passes on a %s load with loading cleared, and loads on the next try', async (_, fault) => {
+    fault(context.server.faults);
+    const model = written();
+    const failing = model.get();
+    expect(model.loading).toBe(true);
+    await expect(failing).rejects.toThrow();
+    expect([model.loading, model.from, model.hasPrescription]).toEqual([false, null, false]);
+
+    const retry = model.get();
+    expect(model.loading).toBe(true);
+    await retry;
+    expect([model.loading, model.from, model.hasPrescription]).toEqual([false, 'USER', true]);
   });
 });
 

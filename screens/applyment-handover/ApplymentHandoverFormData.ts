@@ -260,18 +260,23 @@ export class ApplymentHandoverFormData {
     this.loading = false;
   }
 
-  /** Loads the written handover. A failure is passed on and leaves `loading` set. */
+  /** Loads the written handover. A failure is passed on with `loading` cleared, so a retry can run. */
   async get(): Promise<void> {
     this.setLoading(true);
-    const {data} = await this.client.query({
-      query: GetApplymentHandoverDocument,
-      variables: this.queryVariables,
-      fetchPolicy: 'network-only',
-    });
-    runInAction(() => {
-      this.setDataFromQuery(data.getMyApplymentHandover);
-      this.loading = false;
-    });
+    try {
+      const {data} = await this.client.query({
+        query: GetApplymentHandoverDocument,
+        variables: this.queryVariables,
+        fetchPolicy: 'network-only',
+      });
+      runInAction(() => {
+        this.setDataFromQuery(data.getMyApplymentHandover);
+        this.loading = false;
+      });
+    } catch (error) {
+      this.setLoading(false);
+      throw error;
+    }
   }
 
   /** Sends the handover. A failure is passed on and leaves `loading` set. */

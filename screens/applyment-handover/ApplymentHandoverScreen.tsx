@@ -76,8 +76,6 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
       setLoad({initLoading: false, error: null});
     } catch (error) {
       log(`${LOG_TAG} loading failed`, error);
-      // A failed load leaves the model loading; a retry starts from a clean state.
-      formData.setLoading(false);
       setLoad({initLoading: false, error});
     }
   }, [formData, isReadMode, staticsStore]);

@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent, within} from '@testing-library/react-native';
 import {ScrollView, View} from 'react-native';
 import type {DiaryFieldDefinition, DiaryVersionRecord} from '../../dev/server/model';
 import {MemoryToast, setToast} from '../../platform/toast';
@@ -47,16 +47,19 @@ function stubLayout() {
 
 const current = () => context.server.state.diaryVersions.find(v => v.id === '12')!;
 
-/** A newest version made from the current one. */
+/** The seed with a newest version made from the current one. */
 function addVersion(
   id: string,
   change: (fields: DiaryFieldDefinition[]) => DiaryFieldDefinition[],
 ) {
-  const version: DiaryVersionRecord = {
-    id,
-    fields: change(current().fields.map(field => ({...field, id: `${id}-${field.id}`}))),
-  };
-  context.server.state.diaryVersions.push(version);
+  context.server.reset(seed => {
+    const base = seed.diaryVersions.find(v => v.id === '12')!;
+    const version: DiaryVersionRecord = {
+      id,
+      fields: change(base.fields.map(field => ({...field, id: `${id}-${field.id}`}))),
+    };
+    seed.diaryVersions.push(version);
+  });
 }
 
 const requiring =
@@ -258,6 +261,17 @@ describe('writing', () => {
     expect(screen.getAllByText(/식사를 안 드셨거나 금식인 경우/)).toHaveLength(1);
   });
 
+  it('stops typing in the remarks box at 1000 characters', async () => {
+    const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+    await openDiary(context, {scheduleId: WRITABLE_DAY});
+    const box = () => screen.getByLabelText('그 외 특이사항');
+    await user.paste(box(), '가'.repeat(998));
+    expect(screen.getByText('998 / 1000')).toBeOnTheScreen();
+    await user.type(box(), '나다라마');
+    expect(box().props.value).toBe(`${'가'.repeat(998)}나다`);
+    expect(screen.getByText('1000 / 1000')).toBeOnTheScreen();
+  });
+
   it('sends a whole diary in the version’s order with the choices in the order tapped', async () => {
     const app = await openDiary(context, {scheduleId: WRITABLE_DAY});
     tap('죽', 'MEAL_TYPE');
@@ -275,36 +289,58 @@ describe('writing', () => {
     typeInto('간식 종류', '요거트');
     tap('1/2', 'SNACK_SIZE');
     typeInto('소변 횟수', '5');
+    tap('소변줄');
+    tap('소변통');
+    tap('탁함');
+    tap('거품뇨');
+    typeInto('소변량', '800ml');
     typeInto('대변 횟수', '2');
     tap('장루');
     // The urinary grid above has the same option.
     fireEvent.press(screen.getAllByText('화장실').at(-1)!);
     tap('설사');
+    tap('낮잠을 주무셨어요');
     tap('잘 주무셨어요');
     tap('면도');
     tap('세수');
     tap('산책');
+    typeInto('혈압', '130/85');
+    typeInto('맥박', '72');
+    typeInto('체온', '36.8');
+    typeInto('호흡', '16');
     typeInto('그 외 특이사항', '오늘은 산책을 오래 하셨어요.');
     pressSubmit();
     await eventually(() => app.currentRoute()?.name !== 'MavrinDiary', 'the closed sheet');
     const fields = sentFields();
     expect(fields.map(f => f.type)).toEqual(current().fields.map(f => f.type));
-    expect(Object.fromEntries(fields.map(f => [f.type, f.values]))).toMatchObject({
+    expect(Object.fromEntries(fields.map(f => [f.type, f.values]))).toEqual({
       MEAL_TYPE: ['죽'],
       BREAKFAST: ['드셨어요'],
       BREAKFAST_TYPE: ['빵'],
       BREAKFAST_SIZE: ['3/4'],
+      LUNCH: ['드셨어요'],
+      LUNCH_TYPE: ['밥'],
       LUNCH_SIZE: ['전부'],
       DINNER: ['금식'],
       DINNER_TYPE: [],
+      DINNER_SIZE: [],
       SNACK: ['드셨어요'],
       SNACK_TYPE: ['요거트'],
       SNACK_SIZE: ['1/2'],
+      URINARY_COUNT: ['5'],
+      URINARY_METHOD: ['소변줄', '소변통'],
+      URINARY_STATUS: ['탁함', '거품뇨'],
+      URINARY_QUANTITY: ['800ml'],
       FECES_COUNT: ['2'],
       FECES_METHOD: ['장루', '화장실'],
       FECES_STATUS: ['설사'],
+      SLEEP: ['낮잠을 주무셨어요', '잘 주무셨어요'],
       HYGIENE: ['면도', '세수'],
       INTENSIVE_CARE: ['산책'],
+      BLOOD_PRESSURE: ['130/85'],
+      PULSE: ['72'],
+      BODY_TEMPERATURE: ['36.8'],
+      RESPIRATION: ['16'],
       ETC: ['오늘은 산책을 오래 하셨어요.'],
     });
   });

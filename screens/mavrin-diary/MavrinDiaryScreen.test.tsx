@@ -126,8 +126,10 @@ describe('writing', () => {
   });
 
   it('blocks on a required empty blood pressure with an alert without text', async () => {
-    const current = context.server.state.diaryVersions.find(v => v.id === '12')!;
-    current.fields.find(f => f.type === 'BLOOD_PRESSURE')!.required = true;
+    context.server.reset(seed => {
+      const current = seed.diaryVersions.find(v => v.id === '12')!;
+      current.fields.find(f => f.type === 'BLOOD_PRESSURE')!.required = true;
+    });
     const app = await openDiary(context, {scheduleId: WRITABLE_DAY}, {draft: completeDraft('12')});
     pressSubmit();
     expect(app.alert.shown.at(-1)).toMatchObject({title: '', message: ''});
