@@ -3,6 +3,7 @@
  * @time-zone Asia/Seoul
  */
 import {fireEvent, screen, within} from '@testing-library/react-native';
+import {Platform} from 'react-native';
 import type {SeedData} from '../../dev/server/model';
 import {EXTERNAL_LINKS} from '../../app/links';
 import {installPhoneServices} from '../../testing/historyScreens';
@@ -91,18 +92,25 @@ describe('what the detail shows', () => {
 });
 
 describe('the contact buttons and the address', () => {
-  it('calls the guardian on the number of the job, and asks the service', async () => {
-    const app = await openDetail('23501');
-    fireEvent.press(screen.getByText('보호자 연락'));
-    const number = jobOf(context.server.state, '23501').guardianPhoneNumber;
-    await eventually(() => app.linking.opened.length === 1, 'the call');
-    // The tests run as iOS, which asks before it dials.
-    expect(app.linking.opened).toEqual([`telprompt://${number}`]);
+  it.each([
+    ['iOS, which asks before it dials', 'ios', 'telprompt://'],
+    ['Android, which dials at once', 'android', 'tel://'],
+  ] as const)(
+    'calls the guardian on the number of the job on %s, and asks the service',
+    async (_case, os, scheme) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const app = await openDetail('23501');
+      fireEvent.press(screen.getByText('보호자 연락'));
+      const number = jobOf(context.server.state, '23501').guardianPhoneNumber;
+      await eventually(() => app.linking.opened.length === 1, 'the call');
+      expect(app.linking.asked).toEqual([`${scheme}${number}`]);
+      expect(app.linking.opened).toEqual([`${scheme}${number}`]);
 
-    fireEvent.press(screen.getByText('퀜로에 문의'));
-    await eventually(() => app.linking.opened.length === 2, 'the chat');
-    expect(app.linking.opened[1]).toBe(EXTERNAL_LINKS.kakaoChat);
-  });
+      fireEvent.press(screen.getByText('퀜로에 문의'));
+      await eventually(() => app.linking.opened.length === 2, 'the chat');
+      expect(app.linking.opened[1]).toBe(EXTERNAL_LINKS.kakaoChat);
+    },
+  );
 
   it('shows the call alert for a job without a guardian number, dialling nothing', async () => {
     context.server.reset(demo => {

@@ -209,6 +209,46 @@ describe('correcting a held certificate', () => {
     expect(screen.queryByText('다시하기')).toBeNull();
   });
 
+  it('goes back to the profile when the badge counts fail, after their alert', async () => {
+    const app = await openHeld();
+    await typeInto(NUMBER, '제 54322 호');
+    // The screen's own first badge read is over; the one after the correction fails, and so
+    // does the client's second attempt.
+    await eventually(() => sent('getNewBadgeInfo').length > 0, 'the first badge read');
+    context.server.faults.failNext('getNewBadgeInfo', 2, {message: '잠시 후 다시 시도해주세요.'});
+    fireEvent.press(footer('수정하기'));
+    await backOnProfile(app);
+
+    expect(context.server.faults.pending).toBe(0);
+    expect(app.alert.openAlerts.map(({title, message}) => ({title, message}))).toEqual([
+      {title: '새로운 뱃지 불러오기 오류', message: '잠시 후 다시 시도해주세요.'},
+    ]);
+    expect(sent('updateCertification')).toHaveLength(1);
+    // The correction itself went through: the profile shows it under review.
+    expect(screen.queryByText('다시하기')).toBeNull();
+  });
+
+  it('sends once for taps while the badge counts are read after the correction', async () => {
+    const app = await openHeld();
+    await typeInto(NUMBER, '제 54322 호');
+    await eventually(() => sent('getNewBadgeInfo').length > 0, 'the first badge read');
+    const badgeReads = sent('getNewBadgeInfo').length;
+    context.server.faults.delayNext('getNewBadgeInfo', 300);
+    fireEvent.press(footer('수정하기'));
+    await eventually(
+      () => sent('getNewBadgeInfo').length === badgeReads + 1,
+      'the badge read after the correction',
+    );
+    expect(sent('updateCertification')).toHaveLength(1);
+    expect(app.currentRoute()?.name).toBe('Certification');
+    expect(screen.getByTestId('content-loader')).toBeTruthy();
+    fireEvent.press(footer('수정하기'));
+    fireEvent.press(footer('수정하기'));
+    await backOnProfile(app);
+    expect(sent('updateCertification')).toHaveLength(1);
+    expect(app.alert.openAlerts).toEqual([]);
+  });
+
   it('sends nothing for a tap before the check of a cleared number ends', async () => {
     const app = await openHeld();
     await typeInto(NUMBER, '제 54322 호');
