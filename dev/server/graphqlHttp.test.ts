@@ -302,3 +302,120 @@ describe('body limits', () => {
     expect(small.state.images.map(i => i.bytes.length)).toEqual([LIMITS.fileLimit]);
   });
 });
+
+describe('server faults', () => {
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => logged.mockRestore());
+
+  /** Makes reading one part of the live data throw, as a broken store would. */
+  const breakState = (key: keyof LocalServer['state'], thrown: unknown) =>
+    Object.defineProperty(server.state, key, {
+      get() {
+        throw thrown;
+      },
+    });
+
+  it.each<[string, () => void, string]>([
+    [
+      'throws an error of its own',
+      () => breakState('popupNotices', new Error('notice store at /srv/db/notices.db is locked')),
+      '/srv/db/notices.db',
+    ],
+    [
+      'trips over broken data',
+      () => {
+        (server.state as {popupNotices: unknown}).popupNotices = null;
+      },
+      'Cannot read properties of null',
+    ],
+    [
+      'throws something that is not an error',
+      () => breakState('popupNotices', 'pw=hunter2'),
+      'hunter2',
+    ],
+  ])(
+    'answers a resolver that %s as an internal error without its details',
+    async (_, fault, detail) => {
+      fault();
+      const answer = await send(op('getNoticePopup'));
+      expect(answer.status).toBe(200);
+      // Exactly these keys: no stack, no original error, no inner message.
+      expect(answer.body).toEqual({
+        data: null,
+        errors: [
+          {
+            message: 'Internal server error',
+            path: ['getNoticePopup'],
+            extensions: {code: 'INTERNAL_SERVER_ERROR'},
+          },
+        ],
+      });
+      expect(JSON.stringify(answer.body)).not.toContain(detail);
+      // The developer still sees what went wrong.
+      expect(logged).toHaveBeenCalledWith(
+        '[DEV SERVER] resolver failed',
+        expect.objectContaining({message: expect.stringContaining(detail)}),
+      );
+      expect(server.requests.map(r => r.status)).toEqual([200]);
+      expect((await send(op('getStatics'))).body.data?.getVrinStatics).toBeTruthy();
+    },
+  );
+
+  const certification = (accessToken: string) =>
+    op('createCertification', {
+      accessToken,
+      variables: {input: {type: 'NURSE', number: 'RN-1', issuerDate: null, issuer: '보건복지부'}},
+      files: {photo: JPEG_FILE},
+    });
+
+  it.each<[string, () => GraphqlCall, string]>([
+    [
+      'a planned answer that cannot be written as JSON',
+      () => {
+        server.faults.respondNext('getStatics', {count: BigInt(3)});
+        return op('getStatics');
+      },
+      'BigInt',
+    ],
+    [
+      'a request context that cannot be made',
+      () => {
+        const {accessToken} = server.mintToken();
+        breakState('sessions', new Error('session table sessions_v2 is gone'));
+        return op('getAuthInfo', {accessToken});
+      },
+      'sessions_v2',
+    ],
+    [
+      'an upload whose request context cannot be made',
+      () => {
+        const {accessToken} = server.mintToken();
+        breakState('sessions', new Error('session table sessions_v2 is gone'));
+        return certification(accessToken);
+      },
+      'sessions_v2',
+    ],
+  ])('answers %s as HTTP 500 without its details and keeps serving', async (_, plan, detail) => {
+    const images = server.state.images.length;
+    const answer = await send(plan());
+    expect(answer.status).toBe(500);
+    expect(answer.body).toEqual({
+      errors: [{message: 'Internal server error', extensions: {code: 'INTERNAL_SERVER_ERROR'}}],
+    });
+    expect(JSON.stringify(answer.body)).not.toContain(detail);
+    expect(logged).toHaveBeenCalledWith(
+      '[DEV SERVER] request failed',
+      expect.objectContaining({message: expect.stringContaining(detail)}),
+    );
+    // Nothing ran: no file was stored.
+    expect(server.state.images).toHaveLength(images);
+    expect(server.requests.map(r => r.status)).toEqual([500]);
+    const next = await send(op('getStatics'));
+    expect(next.status).toBe(200);
+    expect(next.body.data?.getVrinStatics).toBeTruthy();
+    expect(server.requests.map(r => r.status)).toEqual([500, 200]);
+  });
+});
