@@ -88,19 +88,20 @@ export async function logInCaregiver({server, testStores}: ScreenTestContext): P
 }
 
 /**
- * The app opened on `name` (the seeded caregiver logged in unless `logIn` is false), once no
- * loading spinner is left.
+ * The app opened on `name` (the seeded caregiver logged in unless `logIn` is false; under
+ * `React.StrictMode` when `strict` is true), once no loading spinner is left.
  */
 export async function renderScreen<Name extends AppRouteName>(
   context: ScreenTestContext,
   name: Name,
   params?: AppRouteParamList[Name],
-  {logIn = true} = {},
+  {logIn = true, strict = false} = {},
 ) {
   if (logIn) await logInCaregiver(context);
   const app = renderWithApp({
     testStores: context.testStores,
     initialRoute: {name, params} as never,
+    strict,
   });
   await eventually(() => !screen.queryByTestId('loading-spinner'), 'the first answer');
   return app;

@@ -27,6 +27,8 @@ export type RenderWithAppOptions<Name extends AppRouteName = AppRouteName> = {
   startUpLink?: string | null;
   /** A route opened once the app shows, by its bare name. */
   initialRoute?: {name: Name; params?: AppRouteParamList[Name]};
+  /** Renders under `React.StrictMode`, as development builds run (effects mount twice). */
+  strict?: boolean;
 };
 
 /** Hands the test the analytics context the screens see. */
@@ -86,14 +88,15 @@ export function renderWithApp<Name extends AppRouteName>(options: RenderWithAppO
   }
 
   let analysis: AnalysisContextValue | undefined;
-  const result = render(
+  const app = (
     <TestStoresProvider testStores={testStores}>
       <UIProvider channels={['mixpanel']} instances={instances}>
         <AnalysisProbe onContext={context => (analysis = context)} />
         <RootNavigation />
       </UIProvider>
-    </TestStoresProvider>,
+    </TestStoresProvider>
   );
+  const result = render(options.strict ? <React.StrictMode>{app}</React.StrictMode> : app);
 
   const navigate = <Target extends AppRouteName>(
     name: Target,

@@ -1,7 +1,6 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import type {VideoPlayerComponent, VideoPlayerHandle, VideoPlayerProps} from './index';
-
-const VIDEO_PAGE = '/demo/video/';
+import {videoPageAddress} from './videoPage';
 
 type PageMessage =
   | {type: 'state'; state: string; currentTime: number; duration: number}
@@ -14,7 +13,7 @@ type PageMessage =
 export const FramedVideoPlayer: VideoPlayerComponent = forwardRef<
   VideoPlayerHandle,
   VideoPlayerProps
->(function FramedPlayer({videoId, autoplay, height, onChangeState}, ref) {
+>(function FramedPlayer({videoId, autoplay, rel, height, onChangeState}, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onChange = useRef(onChangeState);
   onChange.current = onChangeState;
@@ -60,7 +59,7 @@ export const FramedVideoPlayer: VideoPlayerComponent = forwardRef<
     [],
   );
 
-  const src = `${VIDEO_PAGE}${encodeURIComponent(videoId)}${autoplay ? '?autoplay=1' : ''}`;
+  const src = videoPageAddress(videoId, {autoplay, rel});
   return (
     <iframe
       ref={frame}

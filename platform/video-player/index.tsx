@@ -19,6 +19,8 @@ export type VideoPlayerProps = {
   apiKey: string;
   videoId: string;
   autoplay: boolean;
+  /** Whether the player offers related videos when the video ends. */
+  rel: boolean;
   height: number;
   onChangeState: (state: VideoPlayerState) => void;
 };

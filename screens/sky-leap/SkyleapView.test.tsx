@@ -7,8 +7,10 @@ import {
   type SkyleapCategoryStatus,
 } from '../../api/generated';
 import {MemoryAlert, setAlertPresenter} from '../../platform/alert';
+import {hostChildren, hostParent, styleOf} from '../../testing/hostTree';
 import {renderWithKit} from '../../testing/renderWithKit';
 import {Chip} from '../../ui';
+import {borderWidths, colors} from '../../ui/theme/tokens';
 import type {SkyleapCategory} from './categoryTables';
 import {interviewButtons} from './InterviewButtons';
 import {COMING_SOON_TEXT, SkyleapView, type SkyleapData} from './SkyleapView';
@@ -308,6 +310,18 @@ describe('SkyleapView rows', () => {
     ];
     const rows = screen.getAllByTestId(/^skyleap-row-/);
     expect(rows.map(row => titles.find(title => within(row).queryByText(title)))).toEqual(titles);
+    // Beside each row in its column, the next view is a bare hairline rule.
+    const column = hostChildren(hostParent(rows[0]));
+    rows.forEach(row => {
+      expect(hostParent(row)).toBe(hostParent(rows[0]));
+      const next = column[column.indexOf(row) + 1];
+      expect(hostChildren(next)).toEqual([]);
+      expect(styleOf(next)).toMatchObject({
+        height: borderWidths.size1,
+        backgroundColor: colors.borderSecondary,
+      });
+    });
+    expect(column.slice(column.indexOf(rows[0]))).toHaveLength(rows.length * 2);
   });
 });
 

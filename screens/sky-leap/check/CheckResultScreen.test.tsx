@@ -1,8 +1,15 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {format} from 'util';
 import {AppsFlyer} from '../../../app/analytics/AppsFlyer';
 import {navigationService} from '../../../navigation/navigationService';
 import {MemoryAppsFlyerClient} from '../../../platform/appsflyer';
-import {eventually, isShown, requestsOf, setupScreenTest} from '../../../testing/renderScreen';
+import {
+  eventually,
+  isShown,
+  renderScreen,
+  requestsOf,
+  setupScreenTest,
+} from '../../../testing/renderScreen';
 import {startUpFetches} from '../../../testing/choiceList';
 import {chooseIn} from '../../../testing/skyleap';
 import {
@@ -134,6 +141,28 @@ describe('the verdict', () => {
     expect(appsFlyer.events.map(event => event.name)).toContain(
       'press_interview-applyment_applyment',
     );
+  });
+
+  it('submits the answers once under the doubled effects of development', async () => {
+    // The gesture library looks up its views in a way StrictMode warns about; nothing of ours.
+    const consoleError = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (format(...args).startsWith('findNodeHandle is deprecated in StrictMode')) return;
+      consoleError(...args);
+    });
+    watchAllOf(context, 'SERVICE');
+    const app = await renderScreen(context, 'VideoInfo', undefined, {strict: true});
+    await eventually(() => isShown('확인하기'), 'the curriculum');
+    fireEvent.press(screen.getByText('확인하기'));
+    transitionEnds();
+    await eventually(() => isShown('시작하기'), 'the introduction');
+    await answer(app, [true, true, true]);
+    expect(screen.getByText('100점이에요 🎉')).toBeOnTheScreen();
+    // Time for a second submission to arrive, were one sent.
+    let tries = 0;
+    await eventually(() => (tries += 1) > 20, 'a quiet moment on the network');
+    expect(requestsOf(context.server, 'submitSkyleapVideoCheckAnswer')).toHaveLength(1);
+    expect(app.alert.shown).toEqual([]);
   });
 
   it('alerts a failed submission, then offers the same answers again or the way out', async () => {

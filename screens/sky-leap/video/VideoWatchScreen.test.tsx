@@ -36,6 +36,16 @@ const settleNetwork = () =>
   eventually(() => true, 'the network').then(() =>
     act(async () => new Promise(resolve => setImmediate(resolve))),
   );
+/** Plays on second by second through `positions`, each reported before the next. */
+async function reportEach(positions: number[]) {
+  for (const position of positions) {
+    const sent = reports().length;
+    await playFor(devices.player, 1, () => position);
+    await eventually(() => reports().length === sent + 1, `the report of ${position}`);
+  }
+}
+const from = (first: number, last: number) =>
+  Array.from({length: last - first + 1}, (_, i) => first + i);
 const alerts = (app: {alert: {openAlerts: {title: string; message?: string}[]}}) =>
   app.alert.openAlerts.map(({title, message}) => ({title, message}));
 
@@ -46,6 +56,7 @@ describe('watching a video', () => {
     expect(devices.player.shown).toMatchObject({
       videoId: 'Sv2aB2cD3eF',
       autoplay: false,
+      rel: false,
       height: 296,
     });
     play();
@@ -70,7 +81,7 @@ describe('watching a video', () => {
 
     // A replay plays by itself, counts as watched, and starts the course again.
     fireEvent.press(screen.getByText('다시보기'));
-    expect(devices.player.shown).toMatchObject({autoplay: true});
+    expect(devices.player.shown).toMatchObject({autoplay: true, rel: false});
     expect(screen.getByText(WATCHED_TEXT)).toBeOnTheScreen();
     play();
     await eventually(() => starts() === 2, 'startVideo again');
@@ -145,6 +156,57 @@ describe('watching a video', () => {
     await settleNetwork();
     expect(alerts(app)).toEqual([{title: COMPLETE_ERROR_TITLE, message: COMPLETE_FAILED_TEXT}]);
     expect(screen.getByText(WATCHED_TEXT)).toBeOnTheScreen();
+  });
+
+  it('alerts a false answer again in a replay', async () => {
+    context.server.faults.respondNext(
+      'completeVideoWatchTime',
+      {data: {completeVideoWatchTime: false}},
+      {times: 40},
+    );
+    const app = await openNext();
+    play();
+    await playFor(devices.player, 261);
+    await reportEach(from(262, 275));
+    await eventually(() => isShown('다시보기'), 'the replay panel');
+    await settleNetwork();
+    expect(alerts(app)).toEqual([{title: COMPLETE_ERROR_TITLE, message: COMPLETE_FAILED_TEXT}]);
+    app.alert.press('확인');
+
+    fireEvent.press(screen.getByText('다시보기'));
+    play();
+    await playFor(devices.player, 261);
+    await reportEach([262, 263, 264]);
+    await settleNetwork();
+    expect(alerts(app)).toEqual([{title: COMPLETE_ERROR_TITLE, message: COMPLETE_FAILED_TEXT}]);
+    expect(app.alert.shown).toHaveLength(2);
+  });
+
+  it('alerts nothing once the server has counted the watch, in a replay neither', async () => {
+    const app = await openNext();
+    play();
+    await playFor(devices.player, 261);
+    await reportEach([262]);
+    await eventually(
+      () => context.server.state.skyleap.some(r => r.watchedCourseIds.includes('612')),
+      'the watch counted',
+    );
+    // Every later report is refused: false answers, errors, lost connections.
+    context.server.faults
+      .respondNext('completeVideoWatchTime', {data: {completeVideoWatchTime: false}}, {times: 4})
+      .failNext('completeVideoWatchTime', 4, {message: '완료 오류'})
+      .dropNext('completeVideoWatchTime', 20);
+    await reportEach(from(263, 275));
+    await eventually(() => isShown('다시보기'), 'the replay panel');
+
+    fireEvent.press(screen.getByText('다시보기'));
+    play();
+    await playFor(devices.player, 261);
+    await reportEach([262, 263, 264]);
+    await settleNetwork();
+    // Five connections lost up to the end, three in the replay.
+    expect(context.server.faults.pending).toBe(20 - 5 - 3);
+    expect(app.alert.shown).toEqual([]);
   });
 
   it('puts the replay panel up at the end even when the watch was not counted', async () => {

@@ -84,6 +84,7 @@ export function VideoWatchView({
         apiKey={GCP_API_KEY}
         videoId={videoId}
         autoplay={isReplay}
+        rel={false}
         height={PLAYER_HEIGHT}
         onChangeState={onChangeVideoState}
       />
