@@ -5,6 +5,7 @@ import type {SeedData} from '../../dev/server/model';
 import {navigationService} from '../../navigation/navigationService';
 import {renderWithApp, settle} from '../../testing/renderWithApp';
 import {cardOf, listRequestsDone, openMatchingTab, pull} from '../../testing/matchingTab';
+import {listDone as myWorkListDone} from '../../testing/myWorkTab';
 import {
   eventually,
   isShown,
@@ -112,6 +113,7 @@ describe('what the detail shows', () => {
     ['SUCCESS: the job only', 'C23301', () => {}, null, [], ['취소하기', '계속 진행하기', '취소']],
     ['IN_PROGRESS: the job only', 'C23305', () => {}, null, [], ['취소하기', '계속 진행하기']],
     ['FAIL: the job only', 'C23306', () => {}, null, [], ['취소하기', '계속 진행하기']],
+    ['CANCEL: the job only', 'C23307', () => {}, null, [], ['취소하기', '계속 진행하기', '취소']],
   ])('%s', async (_case, candidateId, seed, notice, buttons, absent) => {
     context.server.reset(seed);
     await openDetail(candidateId);
@@ -270,6 +272,26 @@ describe('answering', () => {
       expect(app.alert.openAlerts).toEqual([]);
     },
   );
+
+  it('while a pending withdrawal runs its button is off, and a second confirmation sends nothing', async () => {
+    const app = await openDetail('C23303');
+    context.server.faults.delayNext(CANCEL, 300);
+    press('취소하기');
+    press('취소하기');
+    expect(app.alert.openAlerts).toHaveLength(2);
+    act(() => app.alert.press('취소하기'));
+    await eventually(() => isDisabled('취소하기'), 'the button off');
+    // The button is off: a press opens no third confirmation.
+    press('취소하기');
+    expect(app.alert.openAlerts).toHaveLength(1);
+    act(() => app.alert.press('취소하기'));
+    await eventually(() => app.currentRoute()?.name === 'MyApplyment', 'back');
+    // The tab underneath: its first load, then its refresh on coming back into view.
+    await myWorkListDone(context.server, 2);
+    expect(sent(CANCEL)).toEqual([{candidateId: 'C23303'}]);
+    expect(app.alert.openAlerts).toEqual([]);
+    expect(app.alert.shown.map(shown => shown.title)).not.toContain('취소하기 오류');
+  });
 
   it('a confirmation left open sends nothing once another answer has succeeded', async () => {
     const app = await openFromTab('23302');

@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {navigationService} from '../../navigation/navigationService';
 import {MemoryToast, setToast} from '../../platform/toast';
+import {listDone as myWorkListDone} from '../../testing/myWorkTab';
 import {
   eventually,
   isShown,
@@ -18,6 +19,7 @@ import {
   listRequestsDone,
   openSuggestDetail,
   openSuggestList,
+  pull,
   shownIds,
 } from '../../testing/suggestList';
 import {DETAIL_LOAD_FAILED_TEXT} from '../shared/detail-screen/DetailScreenFrame';
@@ -202,6 +204,72 @@ describe('refusing', () => {
     await listRequestsDone(context.server, 2);
     expect(shownIds()).not.toContain('23203');
     expect(toasts.shown).toEqual([]);
+  });
+});
+
+describe('refusing, one answer per opening', () => {
+  /** The tab the detail was opened over: its first load, then its refresh on coming back. */
+  const tabUnderneathDone = () => myWorkListDone(context.server, 2);
+
+  it('keeps both buttons off from "거절" until the screen has gone back', async () => {
+    const app = await openSuggestDetail(context);
+    context.server.faults.delayNext(REFUSE_MUTATION, 300);
+    fireEvent.press(footerButton('거절'));
+    expect(isDisabled('수락하기')).toBe(true);
+    expect(isDisabled('거절')).toBe(true);
+    fireEvent.press(footerButton('수락하기'));
+    fireEvent.press(footerButton('거절'));
+    // Whether the buttons were off on each look while the detail was still there.
+    const buttons = [footerButton('수락하기'), footerButton('거절')];
+    const offWhileOpen: boolean[] = [];
+    await eventually(() => {
+      if (app.currentRoute()?.name === 'ApplymentSuggestDetail') {
+        offWhileOpen.push(buttons.every(b => b.props.accessibilityState?.disabled === true));
+        return false;
+      }
+      return true;
+    }, 'back');
+    await tabUnderneathDone();
+    expect(app.currentRoute()?.name).toBe('MyApplyment');
+    expect(offWhileOpen.length).toBeGreaterThan(0);
+    expect(offWhileOpen.every(Boolean)).toBe(true);
+    expect(app.alert.shown).toEqual([]);
+    expect(sent(REFUSE_MUTATION)).toEqual([{exposeId: 'S23203'}]);
+    expect(sent(ACCEPT_MUTATION)).toEqual([]);
+  });
+
+  it('a confirmation opened before "거절" sends nothing while the refusal runs', async () => {
+    const app = await openSuggestDetail(context);
+    context.server.faults.delayNext(REFUSE_MUTATION, 300);
+    fireEvent.press(footerButton('수락하기'));
+    fireEvent.press(footerButton('거절'));
+    act(() => app.alert.press('수락하기'));
+    await eventually(() => app.currentRoute()?.name === 'MyApplyment', 'back');
+    await tabUnderneathDone();
+    expect(sent(REFUSE_MUTATION)).toHaveLength(1);
+    expect(sent(ACCEPT_MUTATION)).toEqual([]);
+    expect(app.alert.shown.filter(a => a.title !== '')).toEqual([]);
+    expect(app.toasts.shown).toEqual([]);
+  });
+
+  it('a confirmation left open sends nothing once the refusal has succeeded', async () => {
+    const app = await openSuggestList(context);
+    fireEvent.press(within(cardOf('23203')).getByRole('button', {name: '확인하기'}));
+    await eventually(() => isShown('업무 상세') && isShown('거절'), 'the detail');
+    fireEvent.press(footerButton('수락하기'));
+    fireEvent.press(footerButton('거절'));
+    await eventually(() => app.currentRoute()?.name === 'ApplymentSuggest', 'back on the list');
+    await listRequestsDone(context.server, 2);
+
+    act(() => app.alert.press('수락하기'));
+    // A refresh of the list after it: time enough for a request to arrive, had one been sent.
+    pull();
+    await listRequestsDone(context.server, 3);
+    expect(sent(REFUSE_MUTATION)).toHaveLength(1);
+    expect(sent(ACCEPT_MUTATION)).toEqual([]);
+    expect(app.alert.shown.map(a => a.title)).not.toContain('업무제안 수락 오류');
+    expect(app.currentRoute()?.name).toBe('ApplymentSuggest');
+    expect(shownIds()).not.toContain('23203');
   });
 });
 
