@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
+import {kakaoSheet, openKakaoSheet} from './kakaoLogIn';
 import {popupNotice} from './popupNotice';
+import {settled} from './settled';
 
 const SKIP_LOG_IN = '바로 일자리 찾기';
 const DEADLINE = /^마감까지 \d{2,}:\d{2}:\d{2}$/;
@@ -33,7 +35,7 @@ async function expectJobs(page: Page, expected: string[]): Promise<void> {
   assert.deepEqual(shown, expected);
 }
 
-test('applyment choice: popup notice, cards, chip and custom filters, next page, log-in rule, apply', async t => {
+test('applyment choice: popup notice, cards, chip and custom filters, next page, log-in and back to the chosen job, apply', async t => {
   const {page, demo} = t;
   await t.open();
   await page.getByText(SKIP_LOG_IN).click({timeout: 10_000});
@@ -111,9 +113,24 @@ test('applyment choice: popup notice, cards, chip and custom filters, next page,
   assert.equal(await tab(page, '업무찾기').count(), 0);
   await t.shot('log-in stack');
 
+  // Logged in as the demo caregiver, the app opens the job-search tab on the job chosen before.
+  await openKakaoSheet(page);
+  await kakaoSheet(page).getByRole('button', {name: '데모 마브린으로 로그인'}).click();
+  const chosen = page.getByTestId('choice-detail-scroll');
+  await chosen.getByText('업무번호 | 23105').waitFor({timeout: 10_000});
+  await settled(chosen);
+  assert.ok(await page.getByText('업무 상세', {exact: true}).isVisible());
+  await t.shot('chosen job after log-in');
+  await audit(page, 'the chosen job after log-in');
+  await page.getByLabel('뒤로').click();
+  await chosen.waitFor({state: 'detached'});
+  await tab(page, '업무찾기')
+    .and(page.getByRole('tab', {selected: true}))
+    .waitFor();
+  await card(page, '23101').waitFor({timeout: 10_000});
+  assert.equal(await chosen.count(), 0, 'the chosen job opens once');
+
   // The demo caregiver applies for a job others are looking at.
-  await t.open('?demo=caregiver');
-  await tab(page, '업무찾기').click({timeout: 10_000});
   await card(page, '23101').getByText('시작일시').click();
   await page.getByText('3명이 같이 보는 중! 👀').waitFor({timeout: 10_000});
   await page.getByTestId('choice-detail-scroll').getByText('업무번호 | 23101').waitFor();

@@ -78,9 +78,7 @@ test('job detail of a matching: change notice, sections, calendar, copy, continu
   await t.shot('address copied');
 
   // Going on with the changed conditions asks first, then returns to the tab.
-  // The footer's tap catcher marks its wrapper aria-disabled while the button is enabled, which
-  // the click's own enabled check takes for the button's state: click through it.
-  await detail(page).getByText('계속 진행하기', {exact: true}).click({force: true});
+  await detail(page).getByText('계속 진행하기', {exact: true}).click();
   const proceed = page.getByRole('alertdialog').filter({hasText: '매칭을 계속 진행하시겠어요?'});
   await proceed.waitFor();
   await t.shot('continue confirmation');

@@ -3,27 +3,19 @@ import type {Page} from 'playwright-core';
 import {DEMO_CAREGIVER_USER_ID} from '../dev/server/seed';
 import {audit} from './audit';
 import {test} from './harness';
+import {KAKAO, kakaoSheet, openKakaoSheet} from './kakaoLogIn';
 import {closePopupNotice} from './popupNotice';
 
-const KAKAO = '카카오 로그인';
 const SKIP = '바로 일자리 찾기';
 
 /** A bottom tab, named by its title and the count its badge shows, if any. */
 const tab = (page: Page, title: string) =>
   page.getByRole('tab', {name: new RegExp(`^${title}( \\d+)?$`)});
 
-const kakaoSheet = (page: Page) => page.getByRole('dialog', {name: '카카오 로그인 (데모)'});
-
 /** The log-in screen of a fresh page, once the splash has gone. */
 async function openLogIn(t: Parameters<Parameters<typeof test>[1]>[0]): Promise<void> {
   await t.open();
   await t.page.getByRole('button', {name: KAKAO}).waitFor({timeout: 10_000});
-}
-
-/** Opens the stand-in Kakao sheet from the log-in screen. */
-async function openKakaoSheet(page: Page): Promise<void> {
-  await page.getByRole('button', {name: KAKAO}).click();
-  await kakaoSheet(page).waitFor();
 }
 
 test('log-in: the screen, the Kakao sheet closed, then the demo caregiver in across a reload', async t => {

@@ -39,7 +39,9 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
   await audit(page, 'the location terms page');
   await page.getByRole('button', {name: '뒤로'}).click();
   // The document screen slides away before the terms screen takes taps again.
-  await page.locator('iframe[data-testid="web-page"]').waitFor({state: 'detached', timeout: 10_000});
+  await page
+    .locator('iframe[data-testid="web-page"]')
+    .waitFor({state: 'detached', timeout: 10_000});
   await settled(page.getByText('약관에 동의하셔야 합니다'));
   assert.ok(await isChecked(page, '마브린 이용약관'), 'the tick is kept');
   assert.ok(!(await isChecked(page, '모두 동의')));

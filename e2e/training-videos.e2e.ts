@@ -4,6 +4,22 @@ import {audit} from './audit';
 import {test} from './harness';
 
 const START = new Date('2025-03-12T03:00:00Z');
+/** Courses 612 and 613, the second and third of the service category. */
+const MATCHING = '매칭은 이렇게 이루어져요';
+const SETTLEMENT = '정산 제도 안내';
+const WATCH_RULE = '한 번에 끝까지 봐야 다음 돌봄 교육 영상을 볼 수 있어요 😲';
+
+/** A course's "보기" button on the list. */
+const watchButton = (page: Page, title: string) =>
+  page.getByRole('button', {name: `${title} 보기`, exact: true});
+/** The card of a course on the list: the innermost box with its title and its button. */
+const courseCard = (page: Page, title: string) =>
+  page
+    .locator('div')
+    .filter({has: watchButton(page, title)})
+    .filter({hasText: title})
+    .last();
+const quizButton = (page: Page) => page.getByRole('button', {name: '확인하기', exact: true});
 
 /** Moves the page's clock on, running every tick of the watch timer on the way. */
 async function playSeconds(page: Page, seconds: number) {
@@ -15,21 +31,21 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
   const record = () => demo.api.state.skyleap.find(s => s.userId === '1001')!;
   await page.clock.install({time: START});
   await t.open('?demo=caregiver&link=zozezazev://sky-leap/video-info');
-  await page.getByText('매칭은 이렇게 이루어져요', {exact: true}).waitFor({timeout: 15_000});
+  await page.getByText(MATCHING, {exact: true}).waitFor({timeout: 15_000});
   await t.shot('curriculum');
   await audit(page, 'the curriculum list');
 
   // A locked video explains itself.
   // The row is marked disabled, yet its button answers.
-  await page.getByRole('button', {name: '정산 제도 안내 보기'}).click({force: true});
+  await watchButton(page, SETTLEMENT).click({force: true});
   const locked = page.getByRole('alertdialog').filter({hasText: '영상은 차례대로 볼 수 있어요'});
   await locked.waitFor();
   await locked.getByRole('button', {name: '확인'}).click();
 
-  await page.getByRole('button', {name: '매칭은 이렇게 이루어져요 보기'}).click();
+  await watchButton(page, MATCHING).click();
   const player = page.frameLocator('iframe[title="교육 영상"]');
   await player.getByRole('button', {name: '재생'}).waitFor({timeout: 10_000});
-  await page.getByText('한 번에 끝까지 봐야 다음 돌봄 교육 영상을 볼 수 있어요 😲').waitFor();
+  await page.getByText(WATCH_RULE).waitFor();
   await t.shot('watch screen');
   await audit(page, 'the watch screen');
   // From here the clock moves only as the test says.
@@ -40,7 +56,7 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
   await playSeconds(page, 250);
   await page.clock.runFor(100);
   assert.ok(!record().watchedCourseIds.includes('612'), 'counted below 95 %');
-  await page.getByText('한 번에 끝까지 봐야 다음 돌봄 교육 영상을 볼 수 있어요 😲').waitFor();
+  await page.getByText(WATCH_RULE).waitFor();
 
   await playSeconds(page, 26);
   // The last reads of the position answer on the next ticks.
@@ -54,11 +70,26 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
   await t.shot('replay panel');
   await audit(page, 'the replay panel');
 
-  // Back on the list, 612 is watched and 613 ready; with all of SERVICE watched, the quiz opens.
+  // Back on the list, 612 is watched and 613 ready, while the quiz waits for 613.
+  await page.getByLabel('뒤로').last().click();
+  await courseCard(page, MATCHING).getByText('시청 완료', {exact: true}).waitFor({timeout: 10_000});
+  assert.equal(await courseCard(page, SETTLEMENT).getByText('시청 완료').count(), 0);
+  assert.ok(await watchButton(page, SETTLEMENT).isEnabled(), '613 is no longer locked');
+  assert.ok(!(await quizButton(page).isEnabled()), 'the quiz stays locked');
+  await t.shot('612 watched, 613 ready');
+  await audit(page, 'the list after a watched video');
+  // 613 now opens its player; once it is watched on the server, the list opens the quiz.
+  await watchButton(page, SETTLEMENT).click();
+  await page.getByText(WATCH_RULE).waitFor({timeout: 10_000});
+  await player.getByRole('button', {name: '재생'}).waitFor({timeout: 10_000});
+  assert.equal(await locked.count(), 0);
   record().watchedCourseIds.push('613');
   await page.getByLabel('뒤로').last().click();
-  await page.getByText('잘 이해했는지 확인해볼까요?').waitFor({timeout: 10_000});
-  await page.getByRole('button', {name: '확인하기'}).click();
+  await courseCard(page, SETTLEMENT)
+    .getByText('시청 완료', {exact: true})
+    .waitFor({timeout: 10_000});
+  assert.ok(await quizButton(page).isEnabled(), 'the quiz opens');
+  await quizButton(page).click();
   await page.getByText('마브린 님이 잘 이해하셨는지').waitFor({timeout: 10_000});
   await t.shot('quiz introduction');
   await audit(page, 'the quiz introduction');
