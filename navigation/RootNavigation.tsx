@@ -2,7 +2,7 @@ import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/n
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {GestureRoot} from './GestureRoot';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {useGlobalStores} from '../stores/globalStores';
 import {useAnalysisContext} from '../ui/analysis';
@@ -34,7 +34,7 @@ export function RootNavigation() {
     reportScreenEnter(navigationRef.getCurrentRoute(), actions, analysisDataStore.appsFlyer);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StartUpLinkContext.Provider value={startUpLink}>
           <NavigationContainer
@@ -48,7 +48,7 @@ export function RootNavigation() {
           </NavigationContainer>
         </StartUpLinkContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
