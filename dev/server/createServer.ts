@@ -95,6 +95,13 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
   const tokenTtl = {...DEFAULT_TOKEN_TTL, ...options.tokenTtl};
   const schema = schemaOnce();
   const httpServer: Server = createServer();
+  /*
+   * An idle connection is kept well past the client's own idle limit (which it takes from this
+   * one, less a margin). With Node's 5 s, a test that keeps the event loop busy for longer between
+   * two requests has both timers overdue at once: the client sends on the kept connection just as
+   * the server closes it, and the request fails with ECONNRESET.
+   */
+  httpServer.keepAliveTimeout = 65_000;
   const sockets = new Set<Socket>();
   let socialCodes = 0;
 
