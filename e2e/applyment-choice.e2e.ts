@@ -2,38 +2,23 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
+import {expectJobCards} from './jobCards';
 import {kakaoSheet, openKakaoSheet} from './kakaoLogIn';
 import {popupNotice} from './popupNotice';
 import {settled} from './settled';
+import {tab} from './tabs';
 
 const SKIP_LOG_IN = '바로 일자리 찾기';
 const DEADLINE = /^마감까지 \d{2,}:\d{2}:\d{2}$/;
 
-/** A bottom tab, named by its title and the count its badge shows, if any. */
-const tab = (page: Page, title: string) =>
-  page.getByRole('tab', {name: new RegExp(`^${title}( \\d+)?$`)});
 const cards = (page: Page) => page.getByTestId('job-card');
 const card = (page: Page, jobId: string) => cards(page).filter({hasText: `업무번호 | ${jobId}`});
 const chip = (page: Page, name: string) => page.getByRole('button', {name, exact: true});
 const panel = (page: Page) => page.getByTestId('filter-panel');
 const customFilter = (page: Page) => page.getByRole('dialog').filter({hasText: '맞춤 필터'});
 
-/** The job numbers of the cards shown, top to bottom. */
-const shownJobs = (page: Page) =>
-  cards(page).evaluateAll(nodes =>
-    nodes.map(node => /업무번호 \| (\d+)/.exec(node.textContent ?? '')?.[1] ?? ''),
-  );
-
 /** Waits until the list shows exactly these jobs, in this order. */
-async function expectJobs(page: Page, expected: string[]): Promise<void> {
-  let shown: string[] = [];
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    shown = await shownJobs(page);
-    if (shown.join() === expected.join()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(shown, expected);
-}
+const expectJobs = (page: Page, expected: string[]) => expectJobCards(cards(page), expected);
 
 test('applyment choice: popup notice, cards, chip and custom filters, next page, log-in and back to the chosen job, apply', async t => {
   const {page, demo} = t;

@@ -3,10 +3,9 @@ import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
 import {closePopupNotice} from './popupNotice';
+import {tab} from './tabs';
 
 /** A bottom tab, named by its title and the count its badge shows, if any. */
-const tab = (page: Page, title: string) =>
-  page.getByTestId('bottom-tab-bar').getByRole('tab', {name: new RegExp(`^${title}( \\d+)?$`)});
 const card = (page: Page, jobId: string) => page.getByTestId('job-card').filter({hasText: jobId});
 const WAIT_LINE = /^(응답 )?대기시간 \d{2,}:\d{2}:\d{2}$/;
 

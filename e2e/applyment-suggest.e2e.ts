@@ -2,32 +2,17 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
+import {expectJobCards} from './jobCards';
 import {closePopupNotice} from './popupNotice';
+import {tab} from './tabs';
 
-/** A bottom tab, named by its title and the count its badge shows, if any. */
-const tab = (page: Page, title: string) =>
-  page.getByTestId('bottom-tab-bar').getByRole('tab', {name: new RegExp(`^${title}( \\d+)?$`)});
 /** The cards of the proposals (the lists of other tabs stay in the page, hidden). */
 const cards = (page: Page) => page.getByTestId('applyment-suggest-list').getByTestId('job-card');
 const card = (page: Page, jobId: string) => cards(page).filter({hasText: `업무번호 | ${jobId}`});
 const LEFT = /^만료까지 \d{2,}:\d{2}:\d{2}$/;
 
-/** The job numbers of the cards shown, top to bottom. */
-const shownJobs = (page: Page) =>
-  cards(page).evaluateAll(nodes =>
-    nodes.map(node => /업무번호 \| (\d+)/.exec(node.textContent ?? '')?.[1] ?? ''),
-  );
-
 /** Waits until the list shows exactly these jobs, in this order. */
-async function expectJobs(page: Page, expected: string[]): Promise<void> {
-  let shown: string[] = [];
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    shown = await shownJobs(page);
-    if (shown.join() === expected.join()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(shown, expected);
-}
+const expectJobs = (page: Page, expected: string[]) => expectJobCards(cards(page), expected);
 
 /** Opens the detail of a live proposal from its card, once it has slid fully in. */
 async function openDetail(page: Page, jobId: string): Promise<void> {

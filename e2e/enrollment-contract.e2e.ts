@@ -3,13 +3,10 @@ import type {Locator, Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
 import {closePopupNotice} from './popupNotice';
+import {tab} from './tabs';
 
 const SUBMIT = '마브린 등록하기';
 
-const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
-/** A bottom tab, named by its title and the count its badge shows, if any. */
-const tab = (page: Page, title: string) =>
-  tabBar(page).getByRole('tab', {name: new RegExp(`^${title}( \\d+)?$`)});
 const selectedTab = (page: Page, title: string) =>
   tab(page, title).and(page.getByRole('tab', {selected: true}));
 

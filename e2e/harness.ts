@@ -31,10 +31,10 @@ export function test(name: string, run: (t: BrowserTest) => Promise<void>): void
 }
 
 export const RESULTS_DIR = resolve(__dirname, '..', 'test-results');
-/** The phone the preview is drawn for. */
 /** A browser test that runs longer than this is stuck: it fails, and the next one runs. */
 const CASE_LIMIT_MS = 120_000;
 
+/** The phone the preview is drawn for. */
 export const PHONE_VIEWPORT = {width: 390, height: 844};
 
 const ROOT = resolve(__dirname, '..');

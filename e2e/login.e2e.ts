@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
 import {DEMO_CAREGIVER_USER_ID} from '../dev/server/seed';
 import {audit} from './audit';
 import {test} from './harness';
 import {KAKAO, kakaoSheet, openKakaoSheet} from './kakaoLogIn';
 import {closePopupNotice} from './popupNotice';
+import {tab} from './tabs';
 
 const SKIP = '바로 일자리 찾기';
 
 /** A bottom tab, named by its title and the count its badge shows, if any. */
-const tab = (page: Page, title: string) =>
-  page.getByRole('tab', {name: new RegExp(`^${title}( \\d+)?$`)});
 
 /** The log-in screen of a fresh page, once the splash has gone. */
 async function openLogIn(t: Parameters<Parameters<typeof test>[1]>[0]): Promise<void> {

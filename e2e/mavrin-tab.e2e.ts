@@ -3,8 +3,8 @@ import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
 import {closePopupNotice} from './popupNotice';
+import {tabBar} from './tabs';
 
-const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 const historyCard = (page: Page, id: string) =>
   page.getByTestId('care-history-card').filter({hasText: `업무번호 | ${id}`});
 /** The own-job detail on top (the screens under it stay mounted). */

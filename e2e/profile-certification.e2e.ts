@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import type {Locator, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
+import {inPlace} from './settled';
 
 /** A one-pixel PNG: what the file chooser hands over as the certificate photo. */
 const PHOTO = {
@@ -15,20 +16,6 @@ const PHOTO = {
 
 const profile = (page: Page) => page.getByTestId('profile-screen');
 const form = (page: Page) => page.getByTestId('certification-screen');
-/** Waits until the screen holding `locator` has slid into place, its left edge at the page's. */
-async function inPlace(locator: Locator) {
-  const element = await locator.elementHandle({timeout: 10_000});
-  await locator
-    .page()
-    .waitForFunction(
-      node => Math.abs((node as Element).getBoundingClientRect().left) < 1,
-      element,
-      {
-        polling: 100,
-      },
-    );
-}
-
 const sheet = (page: Page, title: string) => page.getByRole('dialog').filter({hasText: title});
 
 /** Opens the photo sheet by the button under the photo and picks the file in the chooser. */

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import type {Locator, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {audit} from './audit';
 import {test} from './harness';
+import {inPlace} from './settled';
 
 /** A landscape PNG in four coloured quarters, as a phone's album would hand one over. */
 async function quarteredPng(page: Page, width: number, height: number): Promise<Buffer> {
@@ -46,18 +47,6 @@ const profile = (page: Page) => page.getByTestId('profile-screen');
 const form = (page: Page) => page.getByTestId('profile-update-screen');
 const photoScreen = (page: Page) => page.getByTestId('profile-photo-screen');
 const cropper = (page: Page) => page.getByTestId('photo-cropper');
-
-/** Waits until the screen holding `locator` has slid into place, its left edge at the page's. */
-async function inPlace(locator: Locator) {
-  const element = await locator.elementHandle({timeout: 10_000});
-  await locator
-    .page()
-    .waitForFunction(
-      node => Math.abs((node as Element).getBoundingClientRect().left) < 1,
-      element,
-      {polling: 100},
-    );
-}
 
 /** Presses `button` on the photo screen and hands the picture to the file chooser. */
 async function pickPicture(page: Page, button: string) {

@@ -17,3 +17,15 @@ export async function settled(locator: Locator): Promise<void> {
   }
   throw new Error(`${locator} did not come to rest on the screen`);
 }
+
+/** Waits until the screen holding `locator` has slid into place, its left edge at the page's. */
+export async function inPlace(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle({timeout: 10_000});
+  await locator
+    .page()
+    .waitForFunction(
+      node => Math.abs((node as Element).getBoundingClientRect().left) < 1,
+      element,
+      {polling: 100},
+    );
+}

@@ -7,6 +7,7 @@ import {audit} from './audit';
 import {PHONE_VIEWPORT, test} from './harness';
 import {closePopupNotice} from './popupNotice';
 import {settled} from './settled';
+import {tab, tabBar} from './tabs';
 
 const TAGLINE = '간병, 요양 일자리 찾기';
 const SKIP_LOG_IN = '바로 일자리 찾기';
@@ -43,12 +44,6 @@ async function expectFullScreenBackdrop(screen: Locator): Promise<void> {
     PHONE_VIEWPORT.height,
   ]);
 }
-
-/** A bottom tab, named by its title and the count its badge shows, if any. */
-const tab = (page: Page, title: string) =>
-  tabBar(page).getByRole('tab', {name: new RegExp(`^${escapeRegExp(title)}( \\d+)?$`)});
-const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The one tab announced as selected, which is also drawn so: its label set in the bold face. */
 async function expectSelectedTab(page: Page, title: string): Promise<void> {

@@ -9,6 +9,7 @@ import {performance} from 'node:perf_hooks';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {openDiary, WRITABLE_DAY} from '../testing/diary';
 import {setupScreenTest} from '../testing/renderScreen';
+import {printBench} from './benchClock';
 
 const mockCounts: Record<string, number> = {};
 
@@ -191,12 +192,10 @@ test('keystrokes and taps in the care diary', async () => {
     rows.push(line(`tap ${String(i + 1).padStart(2)}`, counts, ms));
   }
 
-  process.stdout.write(
-    [
-      '\n[BENCH DIARY] writing screen on version 12: 20 keystrokes into 혈압, 10 sleep taps',
-      ...rows,
-      `mean ${(typingMs / 20).toFixed(2)} ms per keystroke\n`,
-    ].join('\n') + '\n',
+  printBench(
+    '[BENCH DIARY] writing screen on version 12: 20 keystrokes into 혈압, 10 sleep taps',
+    rows,
+    `mean ${(typingMs / 20).toFixed(2)} ms per keystroke`,
   );
 
   for (const counts of keystrokes) {

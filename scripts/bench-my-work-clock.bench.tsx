@@ -4,7 +4,6 @@
  * schedule lists, their rows and the rest of the cards not at all. Run with
  * `node scripts/bench-clock.js`.
  */
-import {ApolloLink, Observable} from '@apollo/client';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, render, screen} from '@testing-library/react-native';
@@ -15,8 +14,8 @@ import {
   MyApplymentScheduleStatus,
   type GetMyApplymentItemsQuery,
 } from '../api/generated';
-import {ApolloClient, InMemoryCache} from '@apollo/client';
 import {MyApplymentScreen} from '../screens/my-applyment/MyApplymentScreen';
+import {createCannedClient} from '../testing/graphqlDocuments';
 import {
   COMPLETE_MAVRIN_INFO,
   createTestStores,
@@ -110,16 +109,7 @@ const Stack = createStackNavigator();
 
 test('clock tick over the my-work pager', async () => {
   const page = jobs(Date.parse('2025-03-12T03:00:00.000Z'));
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      () =>
-        new Observable(observer => {
-          observer.next({data: {getMyApplymentItems: page}});
-          observer.complete();
-        }),
-    ),
-  });
+  const {client} = createCannedClient({getMyApplymentItems: {getMyApplymentItems: page}});
   const testStores = createTestStores({client});
   testStores.clock.set('2025-03-12T03:00:00.000Z');
   await logIn(testStores);

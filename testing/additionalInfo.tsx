@@ -1,11 +1,11 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, within} from '@testing-library/react-native';
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {Modal} from 'react-native';
 import {addressSearchDelayMs, searchAddresses} from '../dev/demo/addressSearch';
 import type {MemoryImagePicker} from '../platform/image-picker';
-import {planPhoto} from './profile';
-import {formSettles} from './skyleap';
+import {attachPhoto, openModal} from './profile';
+
+export {openModal};
 
 /**
  * The preview's road-name address route on a port of its own, for the tests of the address
@@ -68,22 +68,9 @@ export class AddressService {
   }
 }
 
-/** The one modal on the screen that is open. */
-export const openModal = () =>
-  screen.UNSAFE_queryAllByType(Modal).find(modal => modal.props.visible) ?? null;
-
 /** Plans the picker's next photo and takes it from the album through the photo sheet. */
-export async function attachIdentificationPhoto(
-  picker: MemoryImagePicker,
-  path: string,
-): Promise<void> {
-  planPhoto(picker, path);
-  fireEvent.press(screen.getByText(/^(\+ 추가하기|사진 변경하기)$/));
-  await act(async () => {
-    fireEvent.press(within(openModal()!).getByText('내 사진에서 선택하기'));
-  });
-  await formSettles();
-}
+export const attachIdentificationPhoto = (picker: MemoryImagePicker, path: string) =>
+  attachPhoto(picker, path, /^(\+ 추가하기|사진 변경하기)$/);
 
 /** Types into the search box of the open address modal. */
 export function typeKeyword(text: string): void {

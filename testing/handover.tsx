@@ -1,7 +1,8 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import type {SeedData} from '../dev/server/model';
 import type {ModalStackParamList} from '../navigation/routes';
 import {startUpFetches} from './choiceList';
+import {formSettles} from './profile';
 import {eventually, isShown, renderScreen, type ScreenTestContext} from './renderScreen';
 import {settle} from './renderWithApp';
 
@@ -57,9 +58,7 @@ export async function typeInto(label: string, text: string): Promise<void> {
 
 /** Validation runs in promises: lets them end. */
 export async function settleValidation(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setImmediate(resolve));
-  });
+  await formSettles();
   settle();
 }
 

@@ -1,11 +1,11 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {FlatList} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {AppsFlyer} from '../app/analytics/AppsFlyer';
 import {MemoryAppsFlyerClient} from '../platform/appsflyer';
 import {MemoryClipboard, setClipboard} from '../platform/clipboard';
 import {MemoryKakaoLogin, setKakaoLogin} from '../platform/kakao-login';
 import {MemoryToast, setToast} from '../platform/toast';
+import {flatListByTestId} from './jobLists';
 import {eventually, requestsOf, type ScreenTestContext} from './renderScreen';
 import {settle} from './renderWithApp';
 
@@ -25,13 +25,8 @@ export function installPhoneServices(context: ScreenTestContext) {
 }
 
 /** The history list component. */
-function historyList(): ReactTestInstance {
-  const found = screen
-    .UNSAFE_getAllByType(FlatList)
-    .find(node => node.props.testID === 'applyment-history-list');
-  if (!found) throw new Error('no history list');
-  return found;
-}
+const historyList = (): ReactTestInstance =>
+  flatListByTestId('applyment-history-list', 'no history list');
 
 /** Items the history list holds (a virtualised list draws only some of them). */
 export const heldHistoryItems = () => historyList().props.data as {id: string}[];

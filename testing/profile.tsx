@@ -40,12 +40,14 @@ export async function openProfile(context: ScreenTestContext, overrides: Profile
 /** Lets a change handler's validation (and what it started) end. */
 export const formSettles = () => act(async () => new Promise(resolve => setImmediate(resolve)));
 
-const openSheet = () => screen.UNSAFE_queryAllByType(Modal).find(modal => modal.props.visible);
+/** The one modal on the screen that is open. */
+export const openModal = () =>
+  screen.UNSAFE_queryAllByType(Modal).find(modal => modal.props.visible) ?? null;
 
 /** Opens the combo box named `field` and picks the option labelled `label` in its sheet. */
 export async function choose(field: RegExp, label: string): Promise<void> {
   fireEvent.press(screen.getByRole('combobox', {name: field}));
-  fireEvent.press(within(openSheet()!).getByText(label));
+  fireEvent.press(within(openModal()!).getByText(label));
   await formSettles();
 }
 
@@ -66,12 +68,16 @@ export function planPhoto(picker: MemoryImagePicker, path: string): void {
   );
 }
 
-/** Opens the photo sheet by the button under the photo and chooses from the album. */
-export async function attachPhoto(picker: MemoryImagePicker, path: string): Promise<void> {
+/** Opens the photo sheet by the button under the photo (`button`) and chooses from the album. */
+export async function attachPhoto(
+  picker: MemoryImagePicker,
+  path: string,
+  button: RegExp = /^(\+ 추가하기|변경하기)$/,
+): Promise<void> {
   planPhoto(picker, path);
-  fireEvent.press(screen.getByText(/^(\+ 추가하기|변경하기)$/));
+  fireEvent.press(screen.getByText(button));
   await act(async () => {
-    fireEvent.press(within(openSheet()!).getByText('내 사진에서 선택하기'));
+    fireEvent.press(within(openModal()!).getByText('내 사진에서 선택하기'));
   });
   await formSettles();
 }

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {DEMO_CAREGIVER_USER_ID} from '../dev/server/seed';
 import {startUpFetches} from './choiceList';
+import {formSettles} from './profile';
 import {eventually, renderScreen, type ScreenTestContext} from './renderScreen';
 
 export type SkyleapRowKey = 'videoInfo' | 'jobInfo' | 'additionalInfo' | 'skillInfo' | 'discInfo';
@@ -25,8 +26,7 @@ export function pressInRow(key: SkyleapRowKey, text: string) {
   });
 }
 
-/** Lets a change handler's validation end. */
-export const formSettles = () => act(async () => new Promise(resolve => setImmediate(resolve)));
+export {formSettles};
 
 /** Picks `label` in the select field named `name` (its label, then what it shows). */
 export async function chooseIn(name: string | RegExp, label: string) {

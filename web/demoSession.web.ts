@@ -8,19 +8,19 @@ import {print} from 'graphql';
 
 export const DEMO_SESSION_PATH = '/demo/session';
 
+const ROLES = ['caregiver', 'enrolling', 'level1'] as const;
+
 /**
  * The seeded caregiver (`caregiver`), a fresh account that has agreed to the terms and verified
  * its phone and so starts at enrolment (`enrolling`), or a fresh enrolled level-1 caregiver
  * (`level1`).
  */
-export type DemoRole = 'caregiver' | 'enrolling' | 'level1';
-
-const ROLES: readonly string[] = ['caregiver', 'enrolling', 'level1'];
+export type DemoRole = (typeof ROLES)[number];
 
 /** The demo session a page address asks for (`?demo=caregiver`, …), or null. */
 export function demoRoleOf(search: string): DemoRole | null {
   const role = new URLSearchParams(search).get('demo');
-  return role !== null && ROLES.includes(role) ? (role as DemoRole) : null;
+  return ROLES.find(known => known === role) ?? null;
 }
 
 async function postJson<T>(url: string, body: unknown, headers: Record<string, string> = {}) {

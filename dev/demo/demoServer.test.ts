@@ -152,8 +152,9 @@ describe('push delivery', () => {
 });
 
 describe('demo log-in', () => {
-  it('gives the seeded caregiver a token pair the API accepts', async () => {
-    const answer = await send(DEMO_PATHS.session, 'POST', {role: 'caregiver'});
+  /** The auth info the API answers to the token pair of a demo session of `role`. */
+  const sessionAuthInfo = async (role: string) => {
+    const answer = await send(DEMO_PATHS.session, 'POST', {role});
     const {tokenInfo} = (await answer.json()) as any;
     const info = await postGraphql(demo.api.url, {
       query: operations.get('getAuthInfo')!,
@@ -161,23 +162,16 @@ describe('demo log-in', () => {
       accessToken: tokenInfo.accessToken,
       refreshToken: tokenInfo.refreshToken,
     });
-    expect((info.body.data as any).getAuthInfo.id).toBe('1001');
+    return (info.body.data as any).getAuthInfo;
+  };
+
+  it('gives the seeded caregiver a token pair the API accepts', async () => {
+    expect((await sessionAuthInfo('caregiver')).id).toBe('1001');
   });
 
   it('gives each "enrolling" session a fresh account that stops at enrolment', async () => {
-    const enrollingInfo = async () => {
-      const answer = await send(DEMO_PATHS.session, 'POST', {role: 'enrolling'});
-      const {tokenInfo} = (await answer.json()) as any;
-      const info = await postGraphql(demo.api.url, {
-        query: operations.get('getAuthInfo')!,
-        operationName: 'getAuthInfo',
-        accessToken: tokenInfo.accessToken,
-        refreshToken: tokenInfo.refreshToken,
-      });
-      return (info.body.data as any).getAuthInfo;
-    };
-    const first = await enrollingInfo();
-    const second = await enrollingInfo();
+    const first = await sessionAuthInfo('enrolling');
+    const second = await sessionAuthInfo('enrolling');
     expect(first).toMatchObject({
       termsAgreedAt: expect.any(String),
       verifiedAt: expect.any(String),
@@ -188,19 +182,8 @@ describe('demo log-in', () => {
   });
 
   it('gives each "level1" session a fresh enrolled caregiver with no profile data', async () => {
-    const level1Info = async () => {
-      const answer = await send(DEMO_PATHS.session, 'POST', {role: 'level1'});
-      const {tokenInfo} = (await answer.json()) as any;
-      const info = await postGraphql(demo.api.url, {
-        query: operations.get('getAuthInfo')!,
-        operationName: 'getAuthInfo',
-        accessToken: tokenInfo.accessToken,
-        refreshToken: tokenInfo.refreshToken,
-      });
-      return (info.body.data as any).getAuthInfo;
-    };
-    const first = await level1Info();
-    const second = await level1Info();
+    const first = await sessionAuthInfo('level1');
+    const second = await sessionAuthInfo('level1');
     expect(first).toMatchObject({
       termsAgreedAt: expect.any(String),
       verifiedAt: expect.any(String),

@@ -1,4 +1,4 @@
-import {htmlPage} from '../server/http';
+import {standInPage, type StandInDocuments} from './standInPages';
 
 /** The cloud documents the preview serves, by collection and id, as `DEMO_DOCUMENTS_PATH` asks. */
 export const DOCUMENTS_PREFIX = '/demo/documents/';
@@ -7,7 +7,7 @@ export const GUIDE_PAGE_PREFIX = '/demo/guides/';
 
 export class InvalidDocumentsError extends Error {}
 
-const GUIDE_PAGES: Record<string, {title: string; lines: string[]}> = {
+const GUIDE_PAGES: StandInDocuments = {
   CARE_DIARY: {
     title: '돌봄일지 작성 안내',
     lines: [
@@ -83,8 +83,5 @@ export class DemoGuideDocuments {
 
 /** The stand-in page of a guide type, or null when there is none. */
 export function guidePage(path: string): string | null {
-  const name = path.startsWith(GUIDE_PAGE_PREFIX) ? path.slice(GUIDE_PAGE_PREFIX.length) : '';
-  if (!Object.hasOwn(GUIDE_PAGES, name)) return null;
-  const {title, lines} = GUIDE_PAGES[name];
-  return htmlPage(title, [...lines, '(웹 미리보기용 예시 문서입니다.)']);
+  return standInPage(GUIDE_PAGES, GUIDE_PAGE_PREFIX, path);
 }

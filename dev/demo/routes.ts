@@ -1,8 +1,8 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {LocalServer} from '../server/createServer';
 import {BodyTooLargeError, readBody, sendJson} from '../server/http';
-import {newId} from '../server/state';
-import type {SocialType} from '../server/model';
+import {addUser, enrolledMavrin} from '../server/state';
+import type {SocialType, UserRecord} from '../server/model';
 import {addressSearchDelayMs, searchAddresses} from './addressSearch';
 import {
   DemoGuideDocuments,
@@ -83,56 +83,35 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
 }
 
 /** A new account that has agreed to the terms and verified its phone, with no Mavrin profile. */
-function addEnrollingUser(server: LocalServer): string {
-  const {state} = server;
-  const id = newId(state);
+function addEnrollingUser(server: LocalServer): UserRecord {
   const now = new Date().toISOString();
-  state.users.push({
-    id,
-    userName: null,
-    // A number of its own: 010, then the id padded to eight digits.
-    phoneNumber: `010${id.padStart(8, '0').slice(-8)}`,
-    verifiedAt: now,
-    termsAgreedAt: now,
-    pushAgreedAt: now,
-    eventAgreedAt: null,
-    locationAgreedAt: null,
-    role: 'GUEST',
-    deletedAt: null,
-    isTrainingApplicable: true,
-    pushToken: null,
-  });
-  return id;
+  const user = addUser(server.state, {verifiedAt: now, termsAgreedAt: now, pushAgreedAt: now});
+  // A number of its own: 010, then the id padded to eight digits.
+  user.phoneNumber = `010${user.id.padStart(8, '0').slice(-8)}`;
+  return user;
 }
 
 /** A new account just enrolled: level 1, no photo, age, experience or introduction. */
-function addLevel1Caregiver(server: LocalServer): string {
-  const {state} = server;
-  const userId = addEnrollingUser(server);
-  const user = state.users.find(candidate => candidate.id === userId)!;
+function addLevel1Caregiver(server: LocalServer): UserRecord {
+  const user = addEnrollingUser(server);
   user.role = 'TRAINEE';
   user.userName = '새마브린';
-  state.mavrins.push({
-    id: newId(state),
-    userId,
-    mavrinName: '새마브린',
-    level: 'LEVEL_1',
-    sex: 'FEMALE',
-    age: null,
-    careerMonth: null,
-    introduction: null,
-    accountBank: null,
-    accountNumber: null,
-    preferPlace: 'NONE',
-    preferWorkType: 'NONE',
-    preferAddressCodes: ['11'],
-    residenceAddressCode: null,
-    recommendedPartnerId: null,
-    avatarPath: null,
-    vaccineHistories: [],
-    certifications: [],
-  });
-  return userId;
+  server.state.mavrins.push(
+    enrolledMavrin(server.state, {
+      userId: user.id,
+      mavrinName: '새마브린',
+      sex: 'FEMALE',
+      preferAddressCodes: ['11'],
+      recommendedPartnerId: null,
+    }),
+  );
+  return user;
+}
+
+/** A page of the preview, which the browser asks for again each time. */
+function sendPage(res: ServerResponse, html: string): void {
+  res.writeHead(200, {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache'});
+  res.end(html);
 }
 
 const asRecord = (value: unknown): Record<string, unknown> =>
@@ -189,9 +168,7 @@ export function createDemoRoutes({
     if (pathname.startsWith(GUIDE_PAGE_PREFIX) && method === 'GET') {
       const html = guidePage(pathname);
       if (html === null) throw new HttpError(404, 'No such guide');
-      res.writeHead(200, {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache'});
-      res.end(html);
-      return;
+      return sendPage(res, html);
     }
     if (pathname === DEMO_PATHS.pushEvents && method === 'GET') {
       push.listen(res);
@@ -216,13 +193,13 @@ export function createDemoRoutes({
       // A fresh account each time, up to enrolment, so the last onboarding step can be walked again.
       if (role === 'enrolling') {
         return sendJson(res, 200, {
-          tokenInfo: server.mintToken({userId: addEnrollingUser(server)}),
+          tokenInfo: server.mintToken({userId: addEnrollingUser(server).id}),
         });
       }
       // A fresh level-1 caregiver each time, so the level-2 verification can be walked again.
       if (role === 'level1') {
         return sendJson(res, 200, {
-          tokenInfo: server.mintToken({userId: addLevel1Caregiver(server)}),
+          tokenInfo: server.mintToken({userId: addLevel1Caregiver(server).id}),
         });
       }
       throw new HttpError(400, 'role must be "caregiver", "enrolling" or "level1"');
@@ -258,16 +235,12 @@ export function createDemoRoutes({
         course.duration,
         url.searchParams.get('autoplay') === '1',
       );
-      res.writeHead(200, {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache'});
-      res.end(html);
-      return;
+      return sendPage(res, html);
     }
     if (pathname.startsWith(TERMS_PAGE_PREFIX) && method === 'GET') {
       const html = termsPage(pathname);
       if (html === null) throw new HttpError(404, 'No such terms document');
-      res.writeHead(200, {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache'});
-      res.end(html);
-      return;
+      return sendPage(res, html);
     }
     // Image addresses the app builds from its static-file host setting.
     if (pathname.startsWith('/statics/images/') && method === 'GET') {

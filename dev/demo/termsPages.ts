@@ -1,10 +1,10 @@
-import {htmlPage} from '../server/http';
+import {standInPage, type StandInDocuments} from './standInPages';
 
 /** The preview's terms host: the web build's `TERMS_URL` points here. */
 export const TERMS_PAGE_PREFIX = '/demo/terms/';
 
 /** Each terms document by its path on the terms host, with a few lines standing in for it. */
-const TERMS_PAGES: Record<string, {title: string; lines: string[]}> = {
+const TERMS_PAGES: StandInDocuments = {
   use: {
     title: '마브린 이용약관',
     lines: [
@@ -56,8 +56,5 @@ const TERMS_PAGES: Record<string, {title: string; lines: string[]}> = {
 
 /** The stand-in page at a path under the prefix, or null when there is no such document. */
 export function termsPage(path: string): string | null {
-  const name = path.startsWith(TERMS_PAGE_PREFIX) ? path.slice(TERMS_PAGE_PREFIX.length) : '';
-  if (!Object.hasOwn(TERMS_PAGES, name)) return null;
-  const {title, lines} = TERMS_PAGES[name];
-  return htmlPage(title, [...lines, '(웹 미리보기용 예시 문서입니다.)']);
+  return standInPage(TERMS_PAGES, TERMS_PAGE_PREFIX, path);
 }

@@ -1,4 +1,4 @@
-import type {Iso, SeedData} from './model';
+import type {Iso, MavrinRecord, SeedData, UserRecord} from './model';
 
 export interface SessionRecord {
   userId: string;
@@ -56,4 +56,54 @@ export function createState(seed: SeedData): ServerState {
 export function newId(state: ServerState): string {
   state.nextId += 1;
   return String(state.nextId);
+}
+
+/** A new account, added to the state: a guest who has agreed to nothing, unless `fields` say. */
+export function addUser(
+  state: ServerState,
+  fields: Partial<Omit<UserRecord, 'id'>> = {},
+): UserRecord {
+  const user: UserRecord = {
+    id: newId(state),
+    userName: null,
+    phoneNumber: null,
+    verifiedAt: null,
+    termsAgreedAt: null,
+    pushAgreedAt: null,
+    eventAgreedAt: null,
+    locationAgreedAt: null,
+    role: 'GUEST',
+    deletedAt: null,
+    isTrainingApplicable: true,
+    pushToken: null,
+    ...fields,
+  };
+  state.users.push(user);
+  return user;
+}
+
+/** The profile enrolment gives: level 1, no photo, age, experience, introduction or account. */
+export function enrolledMavrin(
+  state: ServerState,
+  fields: Pick<
+    MavrinRecord,
+    'userId' | 'mavrinName' | 'sex' | 'preferAddressCodes' | 'recommendedPartnerId'
+  >,
+): MavrinRecord {
+  return {
+    id: newId(state),
+    level: 'LEVEL_1',
+    age: null,
+    careerMonth: null,
+    introduction: null,
+    accountBank: null,
+    accountNumber: null,
+    preferPlace: 'NONE',
+    preferWorkType: 'NONE',
+    residenceAddressCode: null,
+    avatarPath: null,
+    vaccineHistories: [],
+    certifications: [],
+    ...fields,
+  };
 }

@@ -1,7 +1,5 @@
+import {installStyle, overlayHost} from '../pageLayers.web';
 import type {AlertButton, AlertPresenter} from './index';
-
-/** Where page-level layers go: the box over the app's screen, else the page body. */
-const overlayHost = (): HTMLElement => document.getElementById('overlays') ?? document.body;
 
 /** What a phone shows when an alert is given no buttons. */
 const DEFAULT_BUTTONS: AlertButton[] = [{text: '확인'}];
@@ -54,7 +52,7 @@ export class DomAlert implements AlertPresenter {
   private showNext(): void {
     const next = this.queue.shift();
     if (!next) return;
-    installStyle();
+    installStyle(STYLE_ID, STYLE);
     const previousFocus = document.activeElement as HTMLElement | null;
     const dialog = renderDialog(next, button => {
       dialog.remove();
@@ -70,14 +68,6 @@ export class DomAlert implements AlertPresenter {
     this.host().appendChild(dialog);
     dialog.querySelector<HTMLButtonElement>('.app-alert__button:last-child')?.focus();
   }
-}
-
-function installStyle(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = STYLE;
-  document.head.appendChild(style);
 }
 
 function renderDialog(

@@ -3,6 +3,7 @@ import {createRoot} from 'react-dom/client';
 import Cropper, {type Area, type Point} from 'react-easy-crop';
 import type {PixelArea} from '../../web/imagePicker.web';
 import type {CropOptions} from './index';
+import {overlayHost} from '../pageLayers.web';
 
 export type PhotoCropperProps = {
   /** Address of the picture to frame. */
@@ -146,9 +147,6 @@ export function PhotoCropper({src, options, onDone}: PhotoCropperProps) {
     </div>
   );
 }
-
-/** Where page-level layers go: the box over the app's screen, else the page body. */
-const overlayHost = (): HTMLElement => document.getElementById('overlays') ?? document.body;
 
 /** Shows the cropper over the app; the framed rectangle, or null when the user closes it. */
 export function cropInLayer(src: string, options: CropOptions): Promise<PixelArea | null> {

@@ -1,12 +1,10 @@
+import {installStyle, overlayHost} from '../pageLayers.web';
 import {KAKAO_LOGIN_CANCELLED, KakaoLoginError, type KakaoLogin, type KakaoToken} from './index';
 
 export const DEMO_SOCIAL_CODE_PATH = '/demo/social-code';
 
 /** Whom the demo signs in: the seeded caregiver, or a new account each time. */
 export type DemoAccount = 'caregiver' | 'newcomer';
-
-/** Where page-level layers go: the box over the app's screen, else the page body. */
-const overlayHost = (): HTMLElement => document.getElementById('overlays') ?? document.body;
 
 const STYLE_ID = 'demo-kakao-sheet-style';
 const STYLE = `
@@ -25,14 +23,6 @@ const STYLE = `
 .demo-kakao__choice--newcomer{background:#F6F6F6;color:#191919}
 .demo-kakao button:focus-visible{outline:2px solid #0a6cff;outline-offset:2px}`;
 
-function installStyle(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = STYLE;
-  document.head.appendChild(style);
-}
-
 function button(className: string, text: string, onClick: () => void): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
@@ -47,7 +37,7 @@ function button(className: string, text: string, onClick: () => void): HTMLButto
  * demo caregiver or as a new user, or close it (the kit's cancel). Resolves with the choice.
  */
 function chooseAccount(host: HTMLElement): Promise<DemoAccount | null> {
-  installStyle();
+  installStyle(STYLE_ID, STYLE);
   return new Promise(resolve => {
     const previousFocus = document.activeElement as HTMLElement | null;
     const backdrop = document.createElement('div');

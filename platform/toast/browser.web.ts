@@ -1,6 +1,5 @@
+import {installStyle, overlayHost} from '../pageLayers.web';
 import type {Toast, ToastOptions} from './index';
-
-const overlayHost = (): HTMLElement => document.getElementById('overlays') ?? document.body;
 
 /** As long as a phone's short toast stays. */
 export const TOAST_DURATION_MS = 2000;
@@ -26,12 +25,7 @@ export class DomToast implements Toast {
 
   show(message: string, options: ToastOptions = {}): void {
     this.hide();
-    if (!document.getElementById(STYLE_ID)) {
-      const style = document.createElement('style');
-      style.id = STYLE_ID;
-      style.textContent = STYLE;
-      document.head.appendChild(style);
-    }
+    installStyle(STYLE_ID, STYLE);
     const element = document.createElement('div');
     element.className = 'app-toast';
     element.setAttribute('role', 'status');

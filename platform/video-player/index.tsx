@@ -6,7 +6,7 @@ import {View} from 'react-native';
  * draw `VideoPlayer` and call `lockToPortrait`; the web preview and tests install their own.
  */
 
-/** What the player reports; states other than these two are passed on as they come. */
+/** What the player reports; states other than these are passed on as they come. */
 export type VideoPlayerState = 'playing' | 'paused' | 'ended' | 'unstarted' | (string & {});
 
 export type VideoPlayerHandle = {

@@ -3,13 +3,11 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import {useUpdateAgreeTermsMutation} from '../../api/generated';
-import {alertApolloGraphqlError} from '../../app/utils';
 import {colors, Divider, Flex, Icon, List, ListItem, Text, Toggle} from '../../lib/src';
 import type {AppStackScreenProps} from '../../navigation/routes';
-import {isMavrinAuthInfo} from '../../stores/authRecords';
 import {useGlobalStores} from '../../stores/globalStores';
 import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
+import {useAgreeTerms} from '../shared/agree-terms/useAgreeTerms';
 
 const ERROR_TITLE = '앱 설정 오류';
 const NO_DATA_MESSAGE = '약관 갱신에 실패하였습니다.';
@@ -34,26 +32,13 @@ export const AppSettingScreen = observer(function AppSettingScreenView({
   navigation,
 }: AppStackScreenProps<'AppSetting'>) {
   const {authStore} = useGlobalStores();
-  const [updateAgreeTerms, {loading}] = useUpdateAgreeTermsMutation();
+  const {agreeTerms, loading} = useAgreeTerms({
+    errorTitle: ERROR_TITLE,
+    noDataMessage: NO_DATA_MESSAGE,
+  });
 
-  const onChange = async (key: ConsentKey, value: boolean) => {
-    try {
-      // Only the flipped consent is sent: the server leaves the others as they are.
-      const result = await updateAgreeTerms({variables: {[key]: value}});
-      const answer = result.data?.updateAgreeTerms;
-      // A guardian's record carries none of the stamps: it is no answer for this caregiver.
-      if (!isMavrinAuthInfo(answer)) throw new Error(NO_DATA_MESSAGE);
-      await authStore.setUserInfo({
-        ...authStore.userInfo,
-        termsAgreedAt: answer.termsAgreedAt ?? null,
-        pushAgreedAt: answer.pushAgreedAt ?? null,
-        eventAgreedAt: answer.eventAgreedAt ?? null,
-        locationAgreedAt: answer.locationAgreedAt ?? null,
-      });
-    } catch (error) {
-      alertApolloGraphqlError(error, ERROR_TITLE);
-    }
-  };
+  // Only the flipped consent is sent: the server leaves the others as they are.
+  const onChange = (key: ConsentKey, value: boolean) => agreeTerms({[key]: value});
 
   const consentRow = (label: string, key: ConsentKey, value: boolean) => (
     <ListItem key={key}>

@@ -8,6 +8,7 @@ import {useGlobalStores} from '../../stores/globalStores';
 import {space} from '../../ui/theme/tokens';
 import {Countdown} from '../shared/countdown/Countdown';
 import {formatCountdownTime, type CountdownValues} from '../shared/countdown/countdownValues';
+import {jobPressAnalysis} from '../shared/applyment-detail/jobPressAnalysis';
 import {formatWon} from '../shared/applyment-detail/PriceSection';
 import {formatHours} from '../shared/formatHours';
 import {JobCardFrame} from '../shared/job-card/JobCardFrame';
@@ -115,7 +116,7 @@ export const ApplymentCard = memo(function ApplymentCardView({
 
   return (
     <JobCardFrame
-      analysis={{target: 'jobcard', channels: ['mixpanel'], params: {'job-number': id}}}
+      analysis={jobPressAnalysis('jobcard', id)}
       grayMode={grayMode}
       isExpired={isExpired}
       renderUpperChild={renderUpper}

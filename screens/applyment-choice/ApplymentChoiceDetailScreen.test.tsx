@@ -5,11 +5,8 @@ import {navigationService} from '../../navigation/navigationService';
 import {MemoryAppsFlyerClient} from '../../platform/appsflyer';
 import {APPLY_MUTATION, DETAIL_QUERY, openChoiceDetail} from '../../testing/choiceList';
 import {eventually, isShown, requestsOf, setupScreenTest} from '../../testing/renderScreen';
-import {
-  APPLIED_TEXT,
-  APPLY_CONFIRM_TEXT,
-  DETAIL_LOAD_FAILED_TEXT,
-} from './ApplymentChoiceDetailScreen';
+import {DETAIL_LOAD_FAILED_TEXT} from '../shared/detail-screen/DetailScreenFrame';
+import {APPLIED_TEXT, APPLY_CONFIRM_TEXT} from './ApplymentChoiceDetailScreen';
 
 const context = setupScreenTest();
 const BAND = '이 같이 보는 중! 👀';

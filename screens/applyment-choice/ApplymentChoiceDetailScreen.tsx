@@ -1,7 +1,6 @@
 import {observer} from 'mobx-react-lite';
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useChoiceApplymentMutation, useGetApplymentChoiceDetailQuery} from '../../api/generated';
 import {usePressEvent} from '../../app/analytics/usePressEvent';
 import {alertApolloGraphqlError, alertSkipLimit} from '../../app/utils';
@@ -10,15 +9,11 @@ import {showAlert} from '../../platform/alert';
 import {toast} from '../../platform/toast';
 import {useGlobalStores} from '../../stores/globalStores';
 import {Box, Button, Divider, Typography, type AnalysisRecord} from '../../ui';
-import {LoadingSpinner} from '../../ui/app-wide/LoadingSpinner';
-import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
 import {space} from '../../ui/theme/tokens';
 import {ApplymentDetailBody, useSingleAction} from '../shared/applyment-detail';
-import {LoadError} from '../shared/load-error/LoadError';
+import {DetailScreenFrame} from '../shared/detail-screen/DetailScreenFrame';
 import {LOG_IN_TO_APPLY, useLogInForJob} from './useChoiceLogIn';
 
-export const DETAIL_LOAD_FAILED_TEXT =
-  '업무 정보를 불러오지 못했어요.\n인터넷 연결을 확인해주세요.';
 export const APPLY_CONFIRM_TEXT =
   '지원 이후 취소 시 패널티가 있을 수 있어요.\n업무에 지원하시겠어요?';
 export const APPLIED_TEXT = '업무에 지원했어요 🙂';
@@ -55,7 +50,7 @@ export const ApplymentChoiceDetailScreen = observer(function ApplymentChoiceDeta
   const {exposeId} = route.params;
   const {authStore} = useGlobalStores();
   // Asked once per opening, never from the cache; not again on focus.
-  const {data, error, refetch} = useGetApplymentChoiceDetailQuery({
+  const {data, loading, error, refetch} = useGetApplymentChoiceDetailQuery({
     variables: {exposeId},
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -92,51 +87,35 @@ export const ApplymentChoiceDetailScreen = observer(function ApplymentChoiceDeta
     );
   }, [apply, authStore, exposeId, logInFor, pressEvent]);
 
-  const detail = data?.getApplymentChoiceDetail;
-  let content: React.ReactNode;
-  if (detail) {
-    const viewers = detail.applyment.viewerCount ?? 0;
-    content = (
-      <>
-        <ScrollView style={styles.fill} testID="choice-detail-scroll">
-          {viewers !== 0 && <ViewerBand count={viewers} />}
-          <ApplymentDetailBody data={detail.applyment} />
-        </ScrollView>
-        <Button
-          flat
-          size="md"
-          color="primary"
-          disabled={application.busy}
-          analysis={SUPPORT_ANALYSIS}
-          onPress={onPressSupport}>
-          지원하기
-        </Button>
-      </>
-    );
-  } else if (error) {
-    content = (
-      <LoadError
-        error={error}
-        fallbackText={DETAIL_LOAD_FAILED_TEXT}
-        onRetry={() => {
-          refetch().catch(() => undefined);
-        }}
-      />
-    );
-  } else {
-    content = <LoadingSpinner />;
-  }
-
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="업무 상세" back onBack={navigation.goBack} />
-      {content}
-    </SafeAreaView>
+    <DetailScreenFrame
+      detail={data?.getApplymentChoiceDetail}
+      loading={loading}
+      error={error}
+      refetch={refetch}
+      onBack={navigation.goBack}>
+      {({applyment}) => (
+        <>
+          <ScrollView style={styles.fill} testID="choice-detail-scroll">
+            {applyment.viewerCount ? <ViewerBand count={applyment.viewerCount} /> : null}
+            <ApplymentDetailBody data={applyment} />
+          </ScrollView>
+          <Button
+            flat
+            size="md"
+            color="primary"
+            disabled={application.busy}
+            analysis={SUPPORT_ANALYSIS}
+            onPress={onPressSupport}>
+            지원하기
+          </Button>
+        </>
+      )}
+    </DetailScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: 'white'},
   fill: {flex: 1},
   band: {margin: space.sm},
 });

@@ -21,9 +21,9 @@ import {LoadingSpinner} from '../../ui/app-wide/LoadingSpinner';
 import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
 import {colors} from '../../ui/theme/tokens';
 import {LoadError} from '../shared/load-error/LoadError';
+import {DocumentFooter} from '../shared/work-documents/DocumentFooter';
 import type {ApplymentHandoverSection} from '../shared/work-documents/workDocuments';
 import {ApplymentHandoverFormData} from './ApplymentHandoverFormData';
-import {HandoverFooter} from './HandoverFooter';
 import {HandoverSections, type HandoverChange} from './HandoverSections';
 import {
   HANDOVER_LOAD_FAILED_TEXT,
@@ -162,7 +162,7 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
           onLayout={onLayout}
           onPressReadonly={showReadOnlyNotice}
         />
-        <HandoverFooter
+        <DocumentFooter
           isReadMode={isReadMode}
           canSubmit={canSubmit}
           loading={formData.loading}

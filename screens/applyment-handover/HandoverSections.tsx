@@ -1,5 +1,5 @@
 import {observer} from 'mobx-react-lite';
-import React, {useCallback} from 'react';
+import React, {useMemo} from 'react';
 import {View, type LayoutChangeEvent} from 'react-native';
 import {SectionTitle} from '../../ui/app-wide/SectionTitle';
 import {ApplymentHandoverSection} from '../shared/work-documents/workDocuments';
@@ -56,14 +56,20 @@ export const HandoverSections = observer(function HandoverSectionsView({
     error: shown === section,
     onPressReadonly,
   });
-  const set =
-    <Name extends keyof ApplymentHandoverFormData & string>(name: Name) =>
-    (value: ApplymentHandoverFormData[Name]) =>
-      onChange(name, value);
-  const titleLayout = useCallback(
-    (section: ApplymentHandoverSection) => (event: LayoutChangeEvent) => onLayout(section, event),
-    [onLayout],
-  );
+  // One setter per field while `onChange` stays, so an answer redraws only its own section.
+  const set = useMemo(() => {
+    const setters = new Map<string, (value: never) => void>();
+    return <Name extends keyof ApplymentHandoverFormData & string>(name: Name) => {
+      let setter = setters.get(name);
+      if (!setter) {
+        setter = (value: ApplymentHandoverFormData[Name]) => onChange(name, value);
+        setters.set(name, setter);
+      }
+      return setter as (value: ApplymentHandoverFormData[Name]) => void;
+    };
+  }, [onChange]);
+  const titleLayout = (section: ApplymentHandoverSection) => (event: LayoutChangeEvent) =>
+    onLayout(section, event);
   const S = ApplymentHandoverSection;
   const showPrescription = !isReadMode || formData.hasPrescription;
 

@@ -8,9 +8,9 @@ import {
 import {alertApolloGraphqlError} from '../../app/utils';
 import type {AppStackScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
-import {Box, Button, type AnalysisRecord} from '../../ui';
+import {Box, Button} from '../../ui';
 import {TwoButtonFooter} from '../../ui/app-wide/TwoButtonFooter';
-import {useSingleAction} from '../shared/applyment-detail/useSingleAction';
+import {jobPressAnalysis, useSingleAction} from '../shared/applyment-detail';
 
 type Navigation = AppStackScreenProps<'ApplymentMatchingDetail'>['navigation'];
 
@@ -58,12 +58,6 @@ export type ApplymentMatchingDetailFooterProps = {
   jobId: string;
 };
 
-const pressAnalysis = (target: string, jobId: string): AnalysisRecord => ({
-  target,
-  channels: ['mixpanel'],
-  params: {'job-number': jobId},
-});
-
 /** The bottom control of the matching detail: what the matching's status asks of the caregiver. */
 export function ApplymentMatchingDetailFooter({
   candidateId,
@@ -87,11 +81,11 @@ export function ApplymentMatchingDetailFooter({
           buttonText="계속 진행하기"
           onPress={proceed}
           disabled={busy}
-          buttonAnalysis={pressAnalysis('progress', jobId)}
+          buttonAnalysis={jobPressAnalysis('progress', jobId)}
           subButtonText="취소"
           onPressSub={withdraw}
           subDisabled={busy}
-          subButtonAnalysis={pressAnalysis('cancel', jobId)}
+          subButtonAnalysis={jobPressAnalysis('cancel', jobId)}
         />
       );
     default:

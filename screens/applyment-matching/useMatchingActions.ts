@@ -1,5 +1,5 @@
 import {useNavigation} from '@react-navigation/native';
-import {useCallback, useRef, useState} from 'react';
+import {useCallback} from 'react';
 import {
   useCancelChosenApplymentMutation,
   useConfirmApplymentMatchingMutation,
@@ -7,12 +7,11 @@ import {
 import {alertApolloGraphqlError} from '../../app/utils';
 import type {MainTabScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
+import {useHeldIds} from '../shared/job-list/useHeldIds';
 import type {MatchingItem} from './ApplymentMatchingItem';
 import {statusButtonOf} from './matchingStatus';
 
 type Navigation = MainTabScreenProps<'ApplymentMatching'>['navigation'];
-
-const NONE: ReadonlySet<string> = new Set();
 
 type CandidateMutation = (options: {variables: {candidateId: string}}) => Promise<unknown>;
 
@@ -24,17 +23,7 @@ export function useMatchingActions(refresh: () => Promise<void>) {
   const navigation = useNavigation<Navigation>();
   const [confirmMatching] = useConfirmApplymentMatchingMutation();
   const [cancelApplyment] = useCancelChosenApplymentMutation();
-  const held = useRef(new Set<string>());
-  const [heldIds, setHeldIds] = useState(NONE);
-
-  const hold = useCallback((candidateId: string) => {
-    held.current.add(candidateId);
-    setHeldIds(new Set(held.current));
-  }, []);
-  const release = useCallback((candidateId: string) => {
-    held.current.delete(candidateId);
-    setHeldIds(new Set(held.current));
-  }, []);
+  const {heldIds, isHeld, hold, release} = useHeldIds();
 
   const runAndRefresh = useCallback(
     async (candidateId: string, mutate: CandidateMutation, failureTitle: string) => {
@@ -59,7 +48,7 @@ export function useMatchingActions(refresh: () => Promise<void>) {
     (item: MatchingItem) => {
       const button = statusButtonOf(item.statusInfo.status);
       const {candidateId} = item;
-      if (!button || held.current.has(candidateId)) return;
+      if (!button || isHeld(candidateId)) return;
       switch (button.action) {
         case 'openContract':
           navigation.navigate('Modal', {
@@ -85,7 +74,7 @@ export function useMatchingActions(refresh: () => Promise<void>) {
           ]);
       }
     },
-    [cancelApplyment, confirmMatching, hold, navigation, release, runAndRefresh],
+    [cancelApplyment, confirmMatching, hold, isHeld, navigation, release, runAndRefresh],
   );
 
   return {heldIds, onPressItem, onPressButton};

@@ -10,9 +10,9 @@ import type {AppStackScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
 import {toast} from '../../platform/toast';
 import {useNewBadgeUpdate} from '../../stores/hooks/useNewBadgeUpdate';
-import {Divider, type AnalysisRecord} from '../../ui';
+import {Divider} from '../../ui';
 import {TwoButtonFooter} from '../../ui/app-wide/TwoButtonFooter';
-import {ApplymentDetailBody, useSingleAction} from '../shared/applyment-detail';
+import {ApplymentDetailBody, jobPressAnalysis, useSingleAction} from '../shared/applyment-detail';
 import {DetailScreenFrame} from '../shared/detail-screen/DetailScreenFrame';
 import {SuggestDetailHead} from './SuggestDetailHead';
 
@@ -20,12 +20,6 @@ export const ACCEPT_CONFIRM_TEXT = '업무를 수락하시겠어요?';
 export const ACCEPTED_TEXT = '업무를 수락했어요 🙂';
 
 type Props = AppStackScreenProps<'ApplymentSuggestDetail'>;
-
-const pressAnalysis = (target: string, jobId: string): AnalysisRecord => ({
-  target,
-  channels: ['mixpanel'],
-  params: {'job-number': jobId},
-});
 
 /**
  * The two answers to a proposal. One answer per opening: from the confirmation's "수락하기" or
@@ -105,11 +99,11 @@ export function ApplymentSuggestDetailScreen({route, navigation}: Props) {
               buttonText="수락하기"
               onPress={accept}
               disabled={busy}
-              buttonAnalysis={pressAnalysis('accept', applyment.id)}
+              buttonAnalysis={jobPressAnalysis('accept', applyment.id)}
               subButtonText="거절"
               onPressSub={refuse}
               subDisabled={busy}
-              subButtonAnalysis={pressAnalysis('refusal', applyment.id)}
+              subButtonAnalysis={jobPressAnalysis('refusal', applyment.id)}
             />
           </>
         );

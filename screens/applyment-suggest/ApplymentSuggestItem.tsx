@@ -4,6 +4,7 @@ import type {GetApplymentSuggestItemsQuery} from '../../api/generated';
 import {Flex, Text, unit} from '../../lib/src';
 import {useGlobalStores} from '../../stores/globalStores';
 import {Button, type AnalysisRecord} from '../../ui';
+import {jobPressAnalysis} from '../shared/applyment-detail/jobPressAnalysis';
 import {Countdown} from '../shared/countdown/Countdown';
 import {formatCountdownTime, type CountdownValues} from '../shared/countdown/countdownValues';
 import {JobCardFrame} from '../shared/job-card/JobCardFrame';
@@ -114,7 +115,7 @@ export const ApplymentSuggestItem = memo(function ApplymentSuggestItemView({
         <Button
           color="primary"
           textColor="fontWhite"
-          analysis={{target: 'check', channels: ['mixpanel'], params: {'job-number': id}}}
+          analysis={jobPressAnalysis('check', id)}
           onPress={() => onPressConfirm?.(exposeId)}>
           확인하기
         </Button>

@@ -1,12 +1,11 @@
 import {useNavigation} from '@react-navigation/native';
-import {useCallback, useRef, useState} from 'react';
+import {useCallback} from 'react';
 import {useDeleteApplymentSuggestMutation} from '../../api/generated';
 import {alertApolloGraphqlError} from '../../app/utils';
 import type {ApplymentSearchStackScreenProps} from '../../navigation/routes';
+import {useHeldIds} from '../shared/job-list/useHeldIds';
 
 type Navigation = ApplymentSearchStackScreenProps<'ApplymentSuggest'>['navigation'];
-
-const NONE: ReadonlySet<string> = new Set();
 
 /**
  * What the cards' buttons do. "지우기" holds its proposal from the press until the refresh after
@@ -16,14 +15,7 @@ const NONE: ReadonlySet<string> = new Set();
 export function useSuggestActions(refresh: () => Promise<void>) {
   const navigation = useNavigation<Navigation>();
   const [deleteSuggest] = useDeleteApplymentSuggestMutation();
-  const held = useRef(new Set<string>());
-  const [heldIds, setHeldIds] = useState(NONE);
-
-  const setHeld = useCallback((exposeId: string, isHeld: boolean) => {
-    if (isHeld) held.current.add(exposeId);
-    else held.current.delete(exposeId);
-    setHeldIds(new Set(held.current));
-  }, []);
+  const {heldIds, isHeld, hold, release} = useHeldIds();
 
   const onPressConfirm = useCallback(
     (exposeId: string) => navigation.navigate('ApplymentSuggestDetail', {exposeId}),
@@ -32,8 +24,8 @@ export function useSuggestActions(refresh: () => Promise<void>) {
 
   const onPressDelete = useCallback(
     async (exposeId: string) => {
-      if (held.current.has(exposeId)) return;
-      setHeld(exposeId, true);
+      if (isHeld(exposeId)) return;
+      hold(exposeId);
       try {
         await deleteSuggest({variables: {exposeId}});
       } catch (error) {
@@ -42,10 +34,10 @@ export function useSuggestActions(refresh: () => Promise<void>) {
       try {
         await refresh();
       } finally {
-        setHeld(exposeId, false);
+        release(exposeId);
       }
     },
-    [deleteSuggest, refresh, setHeld],
+    [deleteSuggest, hold, isHeld, refresh, release],
   );
 
   return {heldIds, onPressConfirm, onPressDelete};

@@ -5,7 +5,7 @@ import type {
   SaveCertification,
   UpdateCertificationMutationVariables,
 } from '../../api/generated';
-import {BaseValidator, constrain, type ValidatorConstraint} from '../../forms';
+import {BaseValidator, constrain, IsNotEmpty, type ValidatorConstraint} from '../../forms';
 import type {Certification} from '../../stores/authRecords';
 
 export const typeIsNotEmpty = '자격증 종류를 선택해주세요.';
@@ -25,8 +25,6 @@ export type CertificationImageFile = {uri: string; type: 'image/jpeg'; name: 'im
 export type CertificationData = Partial<
   Pick<Certification, 'id' | 'type' | 'number' | 'issuer' | 'imageUrl' | 'issuerDate'>
 >;
-
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Midnight UTC of the day, or null when the calendar has no such day. */
 function utcDay(year: number, month: number, day: number): Date | null {
@@ -122,12 +120,6 @@ export class CertificationForm {
   }
 }
 
-const notEmpty = (name: string, message: string): ValidatorConstraint => ({
-  validate: isFilled,
-  defaultMessage: () => message,
-  getValidatorName: () => name,
-});
-
 /** Passes while a part of the date is still empty; fails only for a full date that does not exist. */
 const IssuerDateExists: ValidatorConstraint = {
   validate: (_value, {object}) => {
@@ -140,14 +132,11 @@ const IssuerDateExists: ValidatorConstraint = {
 };
 
 constrain(CertificationForm, {
-  type: [BaseValidator(notEmpty('TypeIsNotEmpty', typeIsNotEmpty))],
-  number: [BaseValidator(notEmpty('NumberIsNotEmpty', numberIsNotEmpty))],
-  issuerYear: [BaseValidator(notEmpty('IssuerYearIsNotEmpty', issuerYearIsNotEmpty))],
-  issuerMonth: [BaseValidator(notEmpty('IssuerMonthIsNotEmpty', issuerMonthIsNotEmpty))],
-  issuerDay: [
-    BaseValidator(notEmpty('IssuerDayIsNotEmpty', issuerDayIsNotEmpty)),
-    BaseValidator(IssuerDateExists),
-  ],
-  issuer: [BaseValidator(notEmpty('IssuerIsNotEmpty', issuerIsNotEmpty))],
-  imageUrl: [BaseValidator(notEmpty('ImageUrlIsNotEmpty', imageUrlIsNotEmpty))],
+  type: [IsNotEmpty({message: typeIsNotEmpty})],
+  number: [IsNotEmpty({message: numberIsNotEmpty})],
+  issuerYear: [IsNotEmpty({message: issuerYearIsNotEmpty})],
+  issuerMonth: [IsNotEmpty({message: issuerMonthIsNotEmpty})],
+  issuerDay: [IsNotEmpty({message: issuerDayIsNotEmpty}), BaseValidator(IssuerDateExists)],
+  issuer: [IsNotEmpty({message: issuerIsNotEmpty})],
+  imageUrl: [IsNotEmpty({message: imageUrlIsNotEmpty})],
 });

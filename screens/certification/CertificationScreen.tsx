@@ -17,7 +17,7 @@ import {PhotoAttachModal} from '../shared/photo-attach/PhotoAttachModal';
 import {WarningBanner} from '../shared/warning-banner/WarningBanner';
 import {CertificationForm} from './CertificationForm';
 import {CertificationPhotoGuide} from './CertificationPhotoGuide';
-import {DAY_OPTIONS, kindOptions, MONTH_OPTIONS, YEAR_OPTIONS} from './certificationOptions';
+import {ISSUE_DATE_PARTS, kindOptions} from './certificationOptions';
 import {useCertificationSubmit} from './useCertificationSubmit';
 
 export const UNCHANGED_TEXT = '수정사항에 따라 수정한 후 눌러주세요.';
@@ -86,11 +86,11 @@ export const CertificationScreen = observer(function CertificationScreenView({
     if (text) showAlert('', text, [{text: '확인'}]);
   };
 
-  const {type, number, issuerYear, issuerMonth, issuerDay, issuer, imageUrl} = form.data;
+  const {type, number, issuer, imageUrl} = form.data;
   const holdText = certificationInfo?.holdText;
   const buttonText = isEdit ? '수정하기' : '추가하기';
-  const passesTaps = isEdit ? !(isValid && form.isDirty) : !isValid;
-  const isDisabled = !isValid || (isEdit && !form.isDirty) || isSubmitting;
+  // Not sendable yet: the button is off and its taps reach the explanation.
+  const isBlocked = !isValid || (isEdit && !form.isDirty);
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
@@ -130,30 +130,17 @@ export const CertificationScreen = observer(function CertificationScreenView({
           </Field>
           <Field title="발급일">
             <Box flexDirection="row" gap="xs">
-              <ComboBox<number>
-                flex={1}
-                data={YEAR_OPTIONS}
-                value={issuerYear ?? undefined}
-                placeholder="년"
-                label="발급 연도 선택"
-                onChange={option => change('issuerYear', option.value)}
-              />
-              <ComboBox<number>
-                flex={1}
-                data={MONTH_OPTIONS}
-                value={issuerMonth ?? undefined}
-                placeholder="월"
-                label="발급 월 선택"
-                onChange={option => change('issuerMonth', option.value)}
-              />
-              <ComboBox<number>
-                flex={1}
-                data={DAY_OPTIONS}
-                value={issuerDay ?? undefined}
-                placeholder="일"
-                label="발급 일 선택"
-                onChange={option => change('issuerDay', option.value)}
-              />
+              {ISSUE_DATE_PARTS.map(part => (
+                <ComboBox<number>
+                  key={part.name}
+                  flex={1}
+                  data={part.options}
+                  value={form.data[part.name] ?? undefined}
+                  placeholder={part.placeholder}
+                  label={part.label}
+                  onChange={option => change(part.name, option.value)}
+                />
+              ))}
             </Box>
           </Field>
           <Field title="발급처">
@@ -184,14 +171,14 @@ export const CertificationScreen = observer(function CertificationScreenView({
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <Disabler disabled={!passesTaps} onPress={explain}>
+      <Disabler disabled={!isBlocked} onPress={explain}>
         <Button
           flat
           size="md"
           color="primary"
           // A dark label: white on the brand orange is too faint to read (WCAG AA).
           textColor="fontPrimary"
-          disabled={isDisabled}
+          disabled={isBlocked || isSubmitting}
           isLoading={isSubmitting}
           accessibilityLabel={buttonText}
           onPress={submit}>

@@ -13,8 +13,8 @@ import {ownPageOrigin} from '../web/ownPageOrigin';
 import {WebPage} from '../web/WebPage';
 
 /** The guides there are; the type comes from a link, so no other name is ever read. */
-export const GUIDE_TYPES = ['CARE_DIARY', 'CARE_HANDOVER', 'SETTLEMENT'] as const;
-export type GuideType = (typeof GUIDE_TYPES)[number];
+const GUIDE_TYPES = ['CARE_DIARY', 'CARE_HANDOVER', 'SETTLEMENT'] as const;
+type GuideType = (typeof GUIDE_TYPES)[number];
 
 const isGuideType = (value: unknown): value is GuideType =>
   (GUIDE_TYPES as readonly unknown[]).includes(value);

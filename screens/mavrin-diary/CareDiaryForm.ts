@@ -20,6 +20,7 @@ import {
   type DiaryChange,
   type DiarySlice,
 } from './diaryRecord';
+import {LOG_TAG} from './diaryTexts';
 
 export type CareDiaryFormDependencies = {
   client: Pick<ApolloClient<unknown>, 'query' | 'mutate'>;
@@ -31,8 +32,6 @@ export type CareDiaryFormRecord = {
   versionId?: string | null;
   fieldData?: DiaryAnswers;
 };
-
-const TAG = '[CARE DIARY]';
 
 /**
  * The answers of one care diary, the definitions of the diary version they belong to, the first
@@ -80,7 +79,7 @@ export class CareDiaryForm {
     if (!initial) return;
     if (fetchOnStart && initial.scheduleId && initial.versionId) {
       this.get(initial.scheduleId, initial.versionId).catch(error =>
-        log(`${TAG} loading the written diary failed`, error),
+        log(`${LOG_TAG} loading the written diary failed`, error),
       );
     } else {
       this.setData(initial);
@@ -278,8 +277,8 @@ export class CareDiaryForm {
     if (text === null) return;
     const draft = parseDiaryDraft(text);
     if (draft === null) {
-      log(`${TAG} unreadable draft of ${this.scheduleId} removed`);
-      await this.storage.removeItem(key).catch(error => log(`${TAG} removal failed`, error));
+      log(`${LOG_TAG} unreadable draft of ${this.scheduleId} removed`);
+      await this.storage.removeItem(key).catch(error => log(`${LOG_TAG} removal failed`, error));
       return;
     }
     runInAction(() => {

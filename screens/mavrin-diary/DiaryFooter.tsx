@@ -1,8 +1,6 @@
 import {observer} from 'mobx-react-lite';
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {Button, colors, ToolBar} from '../../lib/src';
-import {Disabler} from '../../ui/app-wide/Disabler';
+import {DocumentFooter} from '../shared/work-documents/DocumentFooter';
 import type {CareDiaryForm} from './CareDiaryForm';
 
 export type DiaryFooterProps = {
@@ -14,40 +12,9 @@ export type DiaryFooterProps = {
   onPressBlocked: () => void;
 };
 
-/** The bar under the last section: close when reading, else submit. */
-export const DiaryFooter = observer(function DiaryFooterView({
-  form,
-  isReadMode,
-  onClose,
-  onSubmit,
-  onPressBlocked,
-}: DiaryFooterProps) {
-  if (isReadMode) {
-    return (
-      <ToolBar position="bottom">
-        <Button block size="lg" variant="secondary" onPress={onClose}>
-          닫기
-        </Button>
-      </ToolBar>
-    );
-  }
-  const blocked = form.errorField !== undefined;
+/** The document footer bound to the diary: blocked while a required answer is missing. */
+export const DiaryFooter = observer(function DiaryFooterView({form, ...props}: DiaryFooterProps) {
   return (
-    <ToolBar position="bottom">
-      <Disabler disabled={!blocked} onPress={onPressBlocked} style={styles.fill}>
-        <Button
-          block
-          size="lg"
-          color={colors.brand.primary}
-          textColor={colors.grayscale.gr0}
-          disabled={blocked}
-          loading={form.loading}
-          onPress={onSubmit}>
-          제출하기
-        </Button>
-      </Disabler>
-    </ToolBar>
+    <DocumentFooter {...props} canSubmit={form.errorField === undefined} loading={form.loading} />
   );
 });
-
-const styles = StyleSheet.create({fill: {flex: 1}});

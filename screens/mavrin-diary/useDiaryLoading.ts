@@ -59,8 +59,5 @@ export function useDiaryLoading(
     run();
   }, [run]);
 
-  const retry = useCallback(() => {
-    run();
-  }, [run]);
-  return {...state, retry};
+  return {...state, retry: run};
 }

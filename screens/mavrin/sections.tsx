@@ -3,13 +3,10 @@ import React from 'react';
 import {EXTERNAL_LINKS} from '../../app/links';
 import {inquireQuenlo} from '../../app/utils';
 import {useGlobalStores} from '../../stores/globalStores';
-import {Icon, UpdateBadage, type AnalysisRecord} from '../../ui';
+import {Icon, UpdateBadage} from '../../ui';
 import {SectionTitle} from '../../ui/app-wide/SectionTitle';
 import {MenuRow} from './MenuRow';
 import {useMenuPress} from './useMenuPress';
-
-/** The press of a row, sent to mixpanel under the row's target. */
-const pressOf = (target: string): AnalysisRecord => ({target, channels: ['mixpanel']});
 
 export const MyInfoSection = observer(function MyInfoSectionView() {
   const {rootStore} = useGlobalStores();
@@ -25,16 +22,14 @@ export const MyInfoSection = observer(function MyInfoSectionView() {
             <Icon name="alert" color="warning" size="md" testID="profile-alert" />
           ) : null
         }
-        analysis={pressOf('profile')}
-        onPress={press('profile', navigation => navigation.navigate('Profile'), true)}>
+        {...press('profile', navigation => navigation.navigate('Profile'), true)}>
         나의 프로필
       </MenuRow>
       <MenuRow
         iconName="sky-leap"
         description="스카이립하면 더 많은 일자리, 더 높은 급여"
         affix={skyleapCount ? <UpdateBadage type="new" /> : null}
-        analysis={pressOf('skyleap')}
-        onPress={press(
+        {...press(
           'skyleap',
           navigation => navigation.navigate('Skyleap', {screen: 'SkyleapIndex'}),
           true,
@@ -52,18 +47,12 @@ export function CareInfoSection() {
       <SectionTitle>돌봄정보</SectionTitle>
       <MenuRow
         iconName="history"
-        analysis={pressOf('carelist')}
-        onPress={press('carelist', navigation => navigation.navigate('ApplymentHistory'), true)}>
+        {...press('carelist', navigation => navigation.navigate('ApplymentHistory'), true)}>
         돌봄 내역
       </MenuRow>
       <MenuRow
         iconName="payment"
-        analysis={pressOf('calculatelist')}
-        onPress={press(
-          'calculatelist',
-          navigation => navigation.navigate('SettlementHistory'),
-          true,
-        )}>
+        {...press('calculatelist', navigation => navigation.navigate('SettlementHistory'), true)}>
         정산 내역
       </MenuRow>
     </>
@@ -81,14 +70,12 @@ export const GuideSection = observer(function GuideSectionView() {
         iconName="notice"
         // A count would say how many; the row only says there is something new.
         updateBadgeType={noticeItemCount ? 'new' : undefined}
-        analysis={pressOf('notice')}
-        onPress={press('notice', navigation => navigation.navigate('Notice'), true)}>
+        {...press('notice', navigation => navigation.navigate('Notice'), true)}>
         공지사항
       </MenuRow>
       <MenuRow
         iconName="cs"
-        analysis={pressOf('inquiry')}
-        onPress={press(
+        {...press(
           'inquiry',
           () => {
             inquireQuenlo();
@@ -99,15 +86,13 @@ export const GuideSection = observer(function GuideSectionView() {
       </MenuRow>
       <MenuRow
         iconName="inquire"
-        analysis={pressOf('faq')}
-        onPress={press('faq', navigation => navigation.navigate('MavrinFAQ'), false)}>
+        {...press('faq', navigation => navigation.navigate('MavrinFAQ'), false)}>
         자주 묻는 질문
       </MenuRow>
       <MenuRow
         iconName="parvel"
         description="돌봄 지식, 퀜로 소식, 필요한 건강 지식까지 모두 한곳에서!"
-        analysis={pressOf('parvel')}
-        onPress={press(
+        {...press(
           'parvel',
           navigation => navigation.navigate('Web', {uri: EXTERNAL_LINKS.parvel}),
           true,
@@ -127,15 +112,13 @@ export const AppInfoSection = observer(function AppInfoSectionView() {
       {authStore.isLoggedIn ? (
         <MenuRow
           iconName="setting--outlined"
-          analysis={pressOf('setting')}
-          onPress={press('setting', navigation => navigation.navigate('AppSetting'), false)}>
+          {...press('setting', navigation => navigation.navigate('AppSetting'), false)}>
           앱 설정
         </MenuRow>
       ) : null}
       <MenuRow
         iconName="terms"
-        analysis={pressOf('termsconditions')}
-        onPress={press(
+        {...press(
           'termsconditions',
           navigation => navigation.navigate('Terms', {termKey: 'USE'}),
           false,
@@ -144,8 +127,7 @@ export const AppInfoSection = observer(function AppInfoSectionView() {
       </MenuRow>
       <MenuRow
         iconName="privacy-term"
-        analysis={pressOf('information')}
-        onPress={press(
+        {...press(
           'information',
           navigation => navigation.navigate('Terms', {termKey: 'PRIVACY'}),
           false,

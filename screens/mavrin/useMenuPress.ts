@@ -2,14 +2,19 @@ import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {usePressEvent} from '../../app/analytics/usePressEvent';
 import {alertSkipLimit} from '../../app/utils';
+import type {AnalysisRecord} from '../../ui';
 import type {AppStackParamList} from '../../navigation/routes';
 import {useGlobalStores} from '../../stores/globalStores';
 
 export type MenuNavigation = NavigationProp<AppStackParamList>;
 
+/** What a pressable menu row is given: its analysis record and its press handler. */
+type MenuPressProps = {analysis: AnalysisRecord; onPress: () => void};
+
 /**
- * The handler of a menu row: the press event under the row's target, then, for a row that needs
- * an account, the log-in ask of a user who skipped log-in, then the row's own action.
+ * The press of a menu row, under the row's target: logged to mixpanel by the row, and by the
+ * handler on AppsFlyer; then, for a row that needs an account, the log-in ask of a user who
+ * skipped log-in; then the row's own action.
  */
 export function useMenuPress() {
   const navigation = useNavigation<MenuNavigation>();
@@ -17,21 +22,28 @@ export function useMenuPress() {
   const logPress = usePressEvent();
 
   return useCallback(
-    (target: string, open: (navigation: MenuNavigation) => void, needsLogin: boolean) => () => {
-      logPress(target);
-      const proceed = () => open(navigation);
-      if (!needsLogin) {
-        proceed();
-        return;
-      }
-      alertSkipLimit(
-        authStore.isLoginSkipped,
-        async () => {
-          await authStore.setIsLoginSkipped(false);
-        },
-        proceed,
-      );
-    },
+    (
+      target: string,
+      open: (navigation: MenuNavigation) => void,
+      needsLogin: boolean,
+    ): MenuPressProps => ({
+      analysis: {target, channels: ['mixpanel']},
+      onPress: () => {
+        logPress(target);
+        const proceed = () => open(navigation);
+        if (!needsLogin) {
+          proceed();
+          return;
+        }
+        alertSkipLimit(
+          authStore.isLoginSkipped,
+          async () => {
+            await authStore.setIsLoginSkipped(false);
+          },
+          proceed,
+        );
+      },
+    }),
     [authStore, logPress, navigation],
   );
 }

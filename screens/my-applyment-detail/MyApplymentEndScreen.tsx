@@ -5,7 +5,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import type {AppStackScreenProps} from '../../navigation/routes';
 import {Button, colors, Container, Text, ToolBar} from '../../lib/src';
 import {useGlobalStores} from '../../stores/globalStores';
-import {Clap} from '../shared/info-graphics/Clap';
+import {InfoGraphic} from '../shared/info-graphics/InfoGraphic';
 
 /** The heading's first line: the caregiver's name, or nothing, before the greeting. */
 export const endHeading = (mavrinName: string | null | undefined) =>
@@ -24,7 +24,7 @@ export const MyApplymentEndScreen = observer(function MyApplymentEndScreenView({
         </Text>
         <Text>{'마브린님, 마음을 다한 케어 감사합니다\n수고하셨습니다 😊'}</Text>
         <View style={styles.picture}>
-          <Clap height={216} />
+          <InfoGraphic name="clap" height={216} />
         </View>
       </Container>
       <ToolBar position="bottom">

@@ -1,10 +1,10 @@
 import React, {memo, useCallback} from 'react';
-import {Platform} from 'react-native';
 import {inquireQuenlo, openTel} from '../../app/utils';
 import {showAlert} from '../../platform/alert';
 import {Box, Button, Typography} from '../../ui';
 import {Countdown} from '../shared/countdown/Countdown';
 import type {CountdownValues} from '../shared/countdown/countdownValues';
+import {guardianTelAddress} from '../shared/own-applyment-detail/ApplymentDetail';
 import {JobStartEndErrorMap} from '../shared/work-documents/workDocuments';
 import {JobFinishButton, JobStartButton, type JobActionReason} from './JobActionButtons';
 
@@ -29,9 +29,6 @@ export type JobCardProps = {
 const alertReason = (reason: JobActionReason | null) => {
   if (reason) showAlert('', JobStartEndErrorMap[reason], [{text: '확인'}]);
 };
-
-const callAddress = (phoneNumber: string) =>
-  `${Platform.OS === 'ios' ? 'telprompt://' : 'tel://'}${phoneNumber}`;
 
 /**
  * The upper part of a job's page: the job and its patient, the one action button of the
@@ -110,7 +107,7 @@ export const JobCard = memo(function JobCardView({
           flex={1}
           size="sm"
           variant="outline"
-          onPress={() => openTel(callAddress(secondaryContactNumber))}>
+          onPress={() => openTel(guardianTelAddress(secondaryContactNumber))}>
           보호자 연락
         </Button>
       </Box>

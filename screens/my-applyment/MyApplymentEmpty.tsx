@@ -1,5 +1,4 @@
 import React from 'react';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import {unit} from '../../lib/src';
 import {Box, Button, Typography} from '../../ui';
@@ -45,7 +44,8 @@ export function MyApplymentEmpty({isLowLevel, onPressSearch}: MyApplymentEmptyPr
   );
 }
 
-const MyApplymentEmpty__Root = styled(SafeAreaView).attrs({edges: ['top', 'left', 'right']})`
+// Inside the tab's own safe area: the insets are taken there.
+const MyApplymentEmpty__Root = styled.View`
   flex: 1;
   justify-content: space-evenly;
   align-items: center;

@@ -19,7 +19,7 @@ export type NoticeItemProps = {
 };
 
 /** The publication day as "2024. 03. 07", in the phone's time zone. */
-export const formatNoticeDate = (date: Date): string => dayjs(date).format('YYYY. MM. DD');
+const formatNoticeDate = (date: Date): string => dayjs(date).format('YYYY. MM. DD');
 
 /** One notice of the list: its title (with the new-mark) over its publication day. */
 export function NoticeItem({id, title, exposedAt, isNew, onPress}: NoticeItemProps) {

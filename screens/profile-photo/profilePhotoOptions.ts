@@ -3,7 +3,7 @@ import type {PhotoOptions} from '../../platform/image-picker';
 import {colors} from '../../ui/theme/tokens';
 
 /** The cropper's title: two lines on Android (and the web preview), one on iOS. */
-export function cropperTitle(os: PlatformOSType): string {
+function cropperTitle(os: PlatformOSType): string {
   return os === 'ios'
     ? '동그라미에 얼굴을 맞춰주세요.'
     : '동그라미에 얼굴을 맞추고\n우측상단의 체크 표시를 눌러주세요.';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Box, Icon, Typography} from '../../ui';
+import {RecordCard} from './RecordCard';
 
 export type CertificationCardProps = {
   name: string;
@@ -17,22 +18,7 @@ export function CertificationCard({
   onPressHold,
 }: CertificationCardProps) {
   return (
-    <Box
-      variant="outlined"
-      borderColor="borderSecondary"
-      borderRadius="sm"
-      p="sm"
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      gap="xs"
-      testID="certification-card">
-      <Box flex={1} gap="xxs">
-        <Typography variant="body4">{name}</Typography>
-        <Typography variant="caption4" color="fontSecondary">
-          {`${issuer}, ${issuerDateText}`}
-        </Typography>
-      </Box>
+    <RecordCard title={name} detail={`${issuer}, ${issuerDateText}`} testID="certification-card">
       {onPressHold ? (
         <Box
           flexDirection="row"
@@ -46,6 +32,6 @@ export function CertificationCard({
           <Icon name="chevron-right" size="sm" />
         </Box>
       ) : null}
-    </Box>
+    </RecordCard>
   );
 }

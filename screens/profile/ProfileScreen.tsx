@@ -15,7 +15,7 @@ import {ProfileSummary} from './ProfileSummary';
 import {VaccineCard} from './VaccineCard';
 
 /** "은행 번호" when both are known, else "-". */
-export const accountText = (bank: string | null, number: string | null) =>
+const accountText = (bank: string | null, number: string | null) =>
   bank && number ? `${bank} ${number}` : '-';
 
 function SectionHeading({children}: {children: string}) {

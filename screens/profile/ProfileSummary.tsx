@@ -25,11 +25,8 @@ export function ProfileSummary({
   return (
     <Box gap="sm">
       <Box flexDirection="row" alignItems="center" justifyContent="space-evenly">
-        <ProfileAvatar
-          size="md"
-          webSource={typeof avatarUrl === 'string' ? avatarUrl : undefined}
-          localSource={typeof avatarUrl === 'string' ? undefined : avatarUrl}
-        />
+        {/* No path gives the placeholder. */}
+        <ProfileAvatar size="md" webSource={avatarUrl} />
         <Box gap="xs" alignItems="flex-start">
           <Chip variant="twotone" color="primaryVariant" testID="profile-level-chip">
             {`${levelText ?? ''} 마브린`}

@@ -1,4 +1,3 @@
-import {observer} from 'mobx-react-lite';
 import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -23,7 +22,7 @@ const given = (value: number | undefined, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
 
 /** One month of settlements: its totals and a card per settlement. */
-export const SettlementHistoryScreen = observer(function SettlementHistoryScreenView({
+export function SettlementHistoryScreen({
   route,
   navigation,
 }: AppStackScreenProps<'SettlementHistory'>) {
@@ -109,7 +108,7 @@ export const SettlementHistoryScreen = observer(function SettlementHistoryScreen
       {content}
     </SafeAreaView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.bgPrimary},

@@ -1,4 +1,5 @@
 import React from 'react';
+import {SkyleapCategoryStatus} from '../../api/generated';
 import {Button, type AnalysisRecord} from '../../ui';
 import {Disabler} from '../../ui/app-wide/Disabler';
 
@@ -12,6 +13,10 @@ export type SaveFooterProps = {
   /** What the press logs for analytics, if anything. */
   analysis?: AnalysisRecord;
 };
+
+/** The save button's text of a step's form: a completed step is changed, any other saved. */
+export const saveButtonText = (status: SkyleapCategoryStatus | null | undefined) =>
+  status === SkyleapCategoryStatus.COMPLETE ? '변경하기' : '저장하기';
 
 /** The save button of a step's form, flat at the foot of the screen. */
 export function SaveFooter({

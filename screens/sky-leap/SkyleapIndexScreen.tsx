@@ -1,14 +1,10 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useGetSkyleapDataQuery} from '../../api/generated';
 import type {SkyleapStackScreenProps} from '../../navigation/routes';
 import {useNewBadgeUpdate} from '../../stores/hooks/useNewBadgeUpdate';
-import {LoadingSpinner} from '../../ui/app-wide/LoadingSpinner';
-import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
-import {colors} from '../../ui/theme/tokens';
-import {LoadError} from '../shared/load-error/LoadError';
+import {DetailScreenFrame} from '../shared/detail-screen/DetailScreenFrame';
 import {InterviewButtons} from './InterviewButtons';
 import {SkyleapView} from './SkyleapView';
 
@@ -51,60 +47,55 @@ export function SkyleapIndexScreen({navigation}: SkyleapStackScreenProps<'Skylea
     [navigation, update],
   );
 
-  const retry = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  let content: React.ReactNode;
-  if (data) {
-    content = (
-      <>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-          <SkyleapView
-            data={data}
-            onPressVideoInfo={() => navigation.navigate('VideoInfo')}
-            onPressJobInfo={() =>
-              navigation.navigate('Skyleap', {screen: 'JobInfo', params: {data: data.jobInfo}})
-            }
-            onPressAdditionalInfo={() =>
-              navigation.navigate('Skyleap', {
-                screen: 'AdditionalInfo',
-                params: {data: data.additionalInfo},
-              })
-            }
-            onPressSkillInfo={() =>
-              navigation.navigate('Skyleap', {screen: 'SkillInfo', params: {data: data.skillInfo}})
-            }
-            onPressDiscInfo={() => navigation.navigate('Skyleap', {screen: 'DiscInfo'})}
-          />
-        </ScrollView>
-        <InterviewButtons
-          educationInfo={data.educationInfo}
-          onPressApply={applicableStatus =>
-            navigation.navigate('InterviewApplyment', {applicableStatus})
-          }
-          onPressApplied={applicantId => navigation.navigate('InterviewInformation', {applicantId})}
-        />
-      </>
-    );
-  } else if (query.error && !query.loading) {
-    content = (
-      <LoadError error={query.error} fallbackText={SKYLEAP_LOAD_FAILED_TEXT} onRetry={retry} />
-    );
-  } else {
-    content = <LoadingSpinner />;
-  }
-
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="스카이립 하기" back onBack={navigation.goBack} />
-      {content}
-    </SafeAreaView>
+    <DetailScreenFrame
+      detail={data}
+      loading={query.loading}
+      error={query.error}
+      refetch={refetch}
+      onBack={navigation.goBack}
+      title="스카이립 하기"
+      fallbackText={SKYLEAP_LOAD_FAILED_TEXT}>
+      {loaded => (
+        <>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+            <SkyleapView
+              data={loaded}
+              onPressVideoInfo={() => navigation.navigate('VideoInfo')}
+              onPressJobInfo={() =>
+                navigation.navigate('Skyleap', {screen: 'JobInfo', params: {data: loaded.jobInfo}})
+              }
+              onPressAdditionalInfo={() =>
+                navigation.navigate('Skyleap', {
+                  screen: 'AdditionalInfo',
+                  params: {data: loaded.additionalInfo},
+                })
+              }
+              onPressSkillInfo={() =>
+                navigation.navigate('Skyleap', {
+                  screen: 'SkillInfo',
+                  params: {data: loaded.skillInfo},
+                })
+              }
+              onPressDiscInfo={() => navigation.navigate('Skyleap', {screen: 'DiscInfo'})}
+            />
+          </ScrollView>
+          <InterviewButtons
+            educationInfo={loaded.educationInfo}
+            onPressApply={applicableStatus =>
+              navigation.navigate('InterviewApplyment', {applicableStatus})
+            }
+            onPressApplied={applicantId =>
+              navigation.navigate('InterviewInformation', {applicantId})
+            }
+          />
+        </>
+      )}
+    </DetailScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.bgPrimary},
   fill: {flex: 1},
   body: {paddingHorizontal: 16, paddingVertical: 16},
 });

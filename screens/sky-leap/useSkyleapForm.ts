@@ -6,26 +6,49 @@ import {showAlert} from '../../platform/alert';
 import {toast} from '../../platform/toast';
 import {useSingleAction} from '../shared/applyment-detail';
 
-export type SkyleapFormOptions = {
-  /** Sends the model's answers. */
-  save: () => Promise<unknown>;
-  /** The short centred toast after a save. */
-  savedText: string;
-  /** The alert title of a failed save. */
+export type SkyleapRequestOptions = {
+  /** Sends the step's answers (or its one request). */
+  request: () => Promise<unknown>;
+  /** The short centred toast once it succeeded. */
+  doneText: string;
+  /** The alert title of a failure. */
   errorTitle: string;
-  /** Where a save ends. */
-  onSaved: () => void;
+  /** Where a success ends. */
+  onDone: () => void;
 };
+
+/**
+ * The one request of a Skyleap screen: sent once per tap (none after a success), then the short
+ * centred toast and `onDone`, or the GraphQL error alert.
+ */
+export function useSkyleapRequest({request, doneText, errorTitle, onDone}: SkyleapRequestOptions) {
+  const {busy, run} = useSingleAction();
+  const send = () =>
+    run(request, {
+      onSuccess: () => {
+        toast.show(doneText, {duration: 'short', position: 'center'});
+        onDone();
+      },
+      onFailure: error => alertApolloGraphqlError(error, errorTitle),
+    });
+  return {send, busy};
+}
 
 /**
  * The save pattern of the Skyleap form steps: the stored answers validated once on opening, each
  * change set and validated, a tap on the blocked button explained, one save per tap.
  */
-export function useSkyleapForm<Model extends object>(model: Model, options: SkyleapFormOptions) {
+export function useSkyleapForm<Model extends object>(model: Model, options: SkyleapRequestOptions) {
   const form = useForm(model);
   const {validate} = form;
   const [edited, setEdited] = useState(false);
-  const {busy, run} = useSingleAction();
+  const {send, busy} = useSkyleapRequest({
+    ...options,
+    onDone: () => {
+      setEdited(false);
+      options.onDone();
+    },
+  });
 
   useEffect(() => {
     validate();
@@ -50,17 +73,6 @@ export function useSkyleapForm<Model extends object>(model: Model, options: Skyl
     const [first] = await validateModel(model);
     if (first) showAlert('', [...new Set(first.messages)].join('\n'), [{text: '확인'}]);
   };
-
-  const {save, savedText, errorTitle, onSaved} = options;
-  const send = () =>
-    run(save, {
-      onSuccess: () => {
-        setEdited(false);
-        toast.show(savedText, {duration: 'short', position: 'center'});
-        onSaved();
-      },
-      onFailure: error => alertApolloGraphqlError(error, errorTitle),
-    });
 
   return {form, edited, changeForm, isValid, explainDisabled, send, busy};
 }

@@ -2,8 +2,8 @@
 import {randomInt} from 'node:crypto';
 import {GraphQLError} from 'graphql';
 import {findRefreshSession, issueSession, toTokenInfo} from '../auth';
-import type {MavrinRecord, SocialType} from '../model';
-import {newId, type UploadedFile} from '../state';
+import type {SocialType} from '../model';
+import {addUser, enrolledMavrin, newId, type UploadedFile} from '../state';
 import {fail, notFound, nowIso, requireMavrin, requireUser, type Context} from './context';
 import {authInfoView} from './views';
 
@@ -86,21 +86,9 @@ export const accountMutations = {
     if (!account) fail('소셜 로그인 정보를 확인할 수 없어요.', 'UNAUTHENTICATED');
     let user = ctx.state.users.find(u => u.id === account!.userId && !u.deletedAt);
     if (!user) {
-      user = {
-        id: newId(ctx.state),
-        userName: null,
+      user = addUser(ctx.state, {
         phoneNumber: args.phoneNumber ? digitsOf(args.phoneNumber) : null,
-        verifiedAt: null,
-        termsAgreedAt: null,
-        pushAgreedAt: null,
-        eventAgreedAt: null,
-        locationAgreedAt: null,
-        role: 'GUEST',
-        deletedAt: null,
-        isTrainingApplicable: true,
-        pushToken: null,
-      };
-      ctx.state.users.push(user);
+      });
       account!.userId = user.id;
     }
     const session = issueSession(ctx.state, user.id, ctx.nowMs, ctx.tokenTtl);
@@ -192,26 +180,13 @@ export const accountMutations = {
     if (partner && !statics.mavrinLevel1PartnersOptions.some(p => p.id === partner)) {
       fail('추천업체를 다시 선택해주세요.', 'BAD_USER_INPUT');
     }
-    const mavrin: MavrinRecord = {
-      id: newId(ctx.state),
+    const mavrin = enrolledMavrin(ctx.state, {
       userId: user.id,
       mavrinName: name,
-      level: 'LEVEL_1',
       sex: input.sex!,
-      age: null,
-      careerMonth: null,
-      introduction: null,
-      accountBank: null,
-      accountNumber: null,
-      preferPlace: 'NONE',
-      preferWorkType: 'NONE',
       preferAddressCodes: [...input.preferAddressCodes],
-      residenceAddressCode: null,
       recommendedPartnerId: partner,
-      avatarPath: null,
-      vaccineHistories: [],
-      certifications: [],
-    };
+    });
     ctx.state.mavrins = ctx.state.mavrins.filter(m => m !== existing).concat(mavrin);
     user.role = 'TRAINEE';
     user.userName ??= name;

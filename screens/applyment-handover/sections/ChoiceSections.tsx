@@ -1,5 +1,5 @@
 import {observer} from 'mobx-react-lite';
-import React, {useCallback, useMemo} from 'react';
+import React, {memo, useCallback, useMemo} from 'react';
 import type {
   ApplymentHandoverBedsoreType,
   ApplymentHandoverFromType,
@@ -115,13 +115,21 @@ function MultiChoice<Type extends string>({
   );
 }
 
-/** The statics list reduced to value and text, read on every draw. */
+/**
+ * The statics list reduced to value and text. The store replaces a list whole when the statics
+ * arrive, so the copy is made again only then and the grid keeps its press handlers meanwhile.
+ */
 function useOptions<Key extends keyof HandoverStaticsLists>(key: Key) {
   const {staticsStore} = useGlobalStores();
-  return staticsStore.handoverStatics[key].map(({value, text}) => ({value, text})) as {
-    value: HandoverStaticsLists[Key];
-    text: string;
-  }[];
+  const list = staticsStore.handoverStatics[key];
+  return useMemo(
+    () =>
+      list.map(({value, text}) => ({value, text})) as {
+        value: HandoverStaticsLists[Key];
+        text: string;
+      }[],
+    [list],
+  );
 }
 
 type HandoverStaticsLists = {
@@ -136,70 +144,47 @@ type HandoverStaticsLists = {
 
 type Props<Value> = HandoverSectionProps<Value>;
 
-export const From = observer(function FromSection(props: Props<ApplymentHandoverFromType | null>) {
-  const options = useOptions('applymentHandoverFromType');
-  return <SingleChoice {...props} section={ApplymentHandoverSection.FROM} options={options} />;
-});
+/** A single choice over one statics list of the server's values. */
+const serverChoice = <Key extends keyof HandoverStaticsLists>(
+  key: Key,
+  section: ApplymentHandoverSection,
+  label?: string,
+  tall = false,
+) =>
+  observer(function ServerChoiceSection(props: Props<HandoverStaticsLists[Key] | null>) {
+    const options = useOptions(key);
+    return (
+      <SingleChoice {...props} section={section} label={label} options={options} tall={tall} />
+    );
+  });
 
-export const Hygiene = observer(function HygieneSection(
-  props: Props<HandoverPrescriptionHygiene | null>,
-) {
-  const options = useOptions('handoverPrescriptionHygiene');
-  return (
-    <SingleChoice
-      {...props}
-      section={ApplymentHandoverSection.PRESCRIPTION_HYGIENE}
-      label="개인위생관리"
-      options={options}
-    />
-  );
-});
-
-export const Eat = observer(function EatSection(props: Props<HandoverPrescriptionEat | null>) {
-  const options = useOptions('handoverPrescriptionEat');
-  return (
-    <SingleChoice
-      {...props}
-      section={ApplymentHandoverSection.PRESCRIPTION_EAT}
-      label="식사"
-      options={options}
-    />
-  );
-});
-
-export const Bathroom = observer(function BathroomSection(
-  props: Props<HandoverPrescriptionBathroom | null>,
-) {
-  const options = useOptions('handoverPrescriptionBathroom');
-  return (
-    <SingleChoice
-      {...props}
-      section={ApplymentHandoverSection.PRESCRIPTION_BATHROOM}
-      label="화장실 이용"
-      options={options}
-    />
-  );
-});
-
-export const Activity = observer(function ActivitySection(
-  props: Props<HandoverPrescriptionActivity | null>,
-) {
-  const options = useOptions('handoverPrescriptionActivity');
-  return (
-    <SingleChoice
-      {...props}
-      section={ApplymentHandoverSection.PRESCRIPTION_ACTIVITY}
-      label="이동 및 활동"
-      options={options}
-      tall
-    />
-  );
-});
+export const From = serverChoice('applymentHandoverFromType', ApplymentHandoverSection.FROM);
+export const Hygiene = serverChoice(
+  'handoverPrescriptionHygiene',
+  ApplymentHandoverSection.PRESCRIPTION_HYGIENE,
+  '개인위생관리',
+);
+export const Eat = serverChoice(
+  'handoverPrescriptionEat',
+  ApplymentHandoverSection.PRESCRIPTION_EAT,
+  '식사',
+);
+export const Bathroom = serverChoice(
+  'handoverPrescriptionBathroom',
+  ApplymentHandoverSection.PRESCRIPTION_BATHROOM,
+  '화장실 이용',
+);
+export const Activity = serverChoice(
+  'handoverPrescriptionActivity',
+  ApplymentHandoverSection.PRESCRIPTION_ACTIVITY,
+  '이동 및 활동',
+  true,
+);
 
 const yesNo = (section: ApplymentHandoverSection, label?: string) =>
-  function YesNoSection(props: Props<boolean | null>) {
+  memo(function YesNoSection(props: Props<boolean | null>) {
     return <YesNo {...props} section={section} label={label} />;
-  };
+  });
 
 export const Disease = yesNo(ApplymentHandoverSection.PRESCRIPTION_IS_DISEASE, '전염성 질환');
 export const Isolation = yesNo(

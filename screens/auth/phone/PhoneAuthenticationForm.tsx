@@ -15,7 +15,7 @@ export type PhoneAuthenticationFormProps = {
 };
 
 /** The text under a field: the server's messages when there are any, else the form's, else none. */
-export function fieldErrorText(
+function fieldErrorText(
   apiErrors: readonly string[] | null,
   formErrors: readonly string[] | undefined,
 ): string | null {
@@ -25,6 +25,29 @@ export function fieldErrorText(
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** One step of the form: its heading and the line under it, then the step's own controls. */
+function PhoneStep({
+  heading,
+  caption,
+  children,
+}: {
+  heading: string;
+  caption: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <PhoneAuthenticationForm__Root>
+      <PhoneAuthenticationForm__Intro>
+        <Text type="heading2">{heading}</Text>
+        <Text type="message" color={colors.grayscale.light7}>
+          {caption}
+        </Text>
+      </PhoneAuthenticationForm__Intro>
+      {children}
+    </PhoneAuthenticationForm__Root>
+  );
+}
 
 /** The two steps of the phone check: the number and its code request, then the code. */
 export const PhoneAuthenticationForm = observer(function PhoneAuthenticationFormView({
@@ -69,13 +92,9 @@ export const PhoneAuthenticationForm = observer(function PhoneAuthenticationForm
 
   if (expiredAt === null) {
     return (
-      <PhoneAuthenticationForm__Root>
-        <PhoneAuthenticationForm__Intro>
-          <Text type="heading2">{'휴대폰 번호\n인증이 필요해요 😃'}</Text>
-          <Text type="message" color={colors.grayscale.light7}>
-            휴대폰으로 일자리 정보를 보내드릴게요!
-          </Text>
-        </PhoneAuthenticationForm__Intro>
+      <PhoneStep
+        heading={'휴대폰 번호\n인증이 필요해요 😃'}
+        caption="휴대폰으로 일자리 정보를 보내드릴게요!">
         <Input
           autoFocus
           size="lg"
@@ -96,18 +115,14 @@ export const PhoneAuthenticationForm = observer(function PhoneAuthenticationForm
           analysis={{target: 'request', channels: ['mixpanel']}}>
           인증번호 요청하기
         </Button>
-      </PhoneAuthenticationForm__Root>
+      </PhoneStep>
     );
   }
 
   const renderCodeStep = ({minutes, seconds}: CountdownValues) => (
-    <PhoneAuthenticationForm__Root>
-      <PhoneAuthenticationForm__Intro>
-        <Text type="heading2">{'전송된 인증번호를\n입력해 주세요 👀'}</Text>
-        <Text type="message" color={colors.grayscale.light7}>
-          문자로 전송된 6자리 번호를 입력해주세요!
-        </Text>
-      </PhoneAuthenticationForm__Intro>
+    <PhoneStep
+      heading={'전송된 인증번호를\n입력해 주세요 👀'}
+      caption="문자로 전송된 6자리 번호를 입력해주세요!">
       <Input
         autoFocus
         size="lg"
@@ -134,7 +149,7 @@ export const PhoneAuthenticationForm = observer(function PhoneAuthenticationForm
       <Button size="lg" variant="flat" color="fontSecondary" onPress={startAgain}>
         다시하기
       </Button>
-    </PhoneAuthenticationForm__Root>
+    </PhoneStep>
   );
 
   return <Countdown date={expiredAt} renderer={renderCodeStep} onCompleted={startAgain} />;

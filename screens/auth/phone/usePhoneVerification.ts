@@ -47,8 +47,9 @@ export function usePhoneVerification({
   });
   const [verifySmsCode, {loading: verifying}] = useVerifySmsCodeMutation({onError: ignoreError});
 
+  // Set once a code is sent for the current number: the form's second step.
   const [expiredAt, setExpiredAt] = useState<number | null>(null);
-  const [requested, setRequested] = useState(false);
+  const requested = expiredAt !== null;
   const [verified, setVerified] = useState(false);
   const [requestApiErrors, setRequestApiErrors] = useState<string[] | null>(null);
   const [verifyApiErrors, setVerifyApiErrors] = useState<string[] | null>(null);
@@ -87,7 +88,6 @@ export function usePhoneVerification({
     });
     if (result.data) {
       setExpiredAt(timeStore.now + SMS_CODE_TTL_MS);
-      setRequested(true);
     } else {
       setRequestApiErrors(getGraphQLErrorStringItems(failure));
     }
@@ -121,7 +121,6 @@ export function usePhoneVerification({
   const reset = () => {
     stopAutoRead();
     setExpiredAt(null);
-    setRequested(false);
     setVerified(false);
     setRequestApiErrors(null);
     setVerifyApiErrors(null);

@@ -3,19 +3,16 @@ import React, {useState} from 'react';
 import {ScrollView} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import {useUpdateAgreeTermsMutation} from '../../../api/generated';
 import {usePressEvent} from '../../../app/analytics/usePressEvent';
-import {alertApolloGraphqlError} from '../../../app/utils/alerts';
 import {CheckBox, colors, Divider, Text, unit} from '../../../lib/src';
 import type {AuthStackScreenProps} from '../../../navigation/routes';
 import {showAlert} from '../../../platform/alert';
-import {isMavrinAuthInfo} from '../../../stores/authRecords';
-import {useGlobalStores} from '../../../stores/globalStores';
 import {Disabler} from '../../../ui/app-wide/Disabler';
 import {SectionTitle} from '../../../ui/app-wide/SectionTitle';
 import {Button} from '../../../ui/components/Button/Button';
 import {TermsConsentRow} from './TermsConsentRow';
 import {OPTIONAL_CONSENTS, REQUIRED_CONSENTS, TermsConsents, type Consent} from './termsConsents';
+import {useAgreeTerms} from '../../shared/agree-terms/useAgreeTerms';
 
 const ERROR_TITLE = '약관동의 오류';
 const NO_DATA_MESSAGE = '약관 동의에 실패하였습니다.';
@@ -28,29 +25,17 @@ const NO_DATA_MESSAGE = '약관 동의에 실패하였습니다.';
 export const TermsAgreementScreen = observer(function TermsAgreementScreenView({
   navigation,
 }: AuthStackScreenProps<'TermsAgreement'>) {
-  const {authStore} = useGlobalStores();
   const [consents] = useState(() => new TermsConsents());
-  const [updateAgreeTerms, {loading}] = useUpdateAgreeTermsMutation();
+  const {agreeTerms, loading} = useAgreeTerms({
+    errorTitle: ERROR_TITLE,
+    noDataMessage: NO_DATA_MESSAGE,
+  });
   const pressEvent = usePressEvent();
   const isValidated = consents.necessaryConsentValue && !loading;
 
   const onSubmit = async () => {
     pressEvent('check');
-    try {
-      const result = await updateAgreeTerms({variables: consents.postData});
-      const answer = result.data?.updateAgreeTerms;
-      // A guardian's answer carries none of the stamps: it is no agreement of this caregiver's.
-      if (!isMavrinAuthInfo(answer)) throw new Error(NO_DATA_MESSAGE);
-      await authStore.setUserInfo({
-        ...authStore.userInfo,
-        termsAgreedAt: answer.termsAgreedAt ?? null,
-        pushAgreedAt: answer.pushAgreedAt ?? null,
-        eventAgreedAt: answer.eventAgreedAt ?? null,
-        locationAgreedAt: answer.locationAgreedAt ?? null,
-      });
-    } catch (error) {
-      alertApolloGraphqlError(error, ERROR_TITLE);
-    }
+    await agreeTerms(consents.postData);
   };
 
   const renderRows = (list: readonly Consent[]) =>

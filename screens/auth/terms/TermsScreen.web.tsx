@@ -3,6 +3,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import {colors} from '../../../lib/src';
 import {ScreenHeader} from '../../../ui/app-wide/ScreenHeader';
+import {ownPageOrigin} from '../../web/ownPageOrigin';
 import {WebPage} from '../../web/WebPage';
 import {termDocAddress, type TermsScreenProps} from './termDocAddress';
 
@@ -26,7 +27,7 @@ export function TermsScreen({route, navigation}: TermsScreenProps) {
   return (
     <TermsScreen__Root edges={['top', 'left', 'right']}>
       <ScreenHeader back onBack={() => navigation.goBack()} />
-      {uri ? <WebPage uri={uri} insideOrigin={window.location.origin} /> : null}
+      {uri ? <WebPage uri={uri} insideOrigin={ownPageOrigin()} /> : null}
     </TermsScreen__Root>
   );
 }

@@ -1,10 +1,10 @@
-import React, {memo, useCallback} from 'react';
+import React, {memo} from 'react';
 import {StyleSheet} from 'react-native';
 import type {MavrinDiaryFieldType} from '../../../api/generated';
-import {colors, Input, Text, unit} from '../../../lib/src';
-import {Disabler} from '../../../ui/app-wide/Disabler';
+import {colors, Text, unit} from '../../../lib/src';
 import type {DiaryChange} from '../diaryRecord';
 import {QuestionLine} from './QuestionLine';
+import {TextAnswer} from './TextAnswer';
 
 export type DiaryQuestionProps = {
   /** The answer list of the question's field. */
@@ -24,29 +24,15 @@ export type CountQuestionProps = DiaryQuestionProps & {
 
 /** How many times something happened, typed as a number of "회". */
 export const CountQuestion = memo(function CountQuestionView({
-  type,
   subject,
   caption,
-  data,
-  isReadMode,
-  onChange,
-  onPressReadonly,
+  ...answer
 }: CountQuestionProps) {
-  const handleChange = useCallback((text: string) => onChange({[type]: [text]}), [onChange, type]);
   return (
     <>
       <QuestionLine subject={subject} rest="를 작성해주세요." />
-      <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
-        <Input
-          accessibilityLabel={subject}
-          value={data[0] ?? ''}
-          onChangeText={handleChange}
-          appendText="회"
-          keyboardType="numeric"
-          readonly={isReadMode}
-        />
-      </Disabler>
-      {caption && !isReadMode ? (
+      <TextAnswer {...answer} label={subject} appendText="회" keyboardType="numeric" />
+      {caption && !answer.isReadMode ? (
         <Text type="caption" color={colors.grayscale.light6} style={styles.caption}>
           {caption}
         </Text>

@@ -1,12 +1,12 @@
-import React, {memo, useCallback} from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {MavrinDiaryFieldType} from '../../../api/generated';
-import {colors, Input, Text, unit} from '../../../lib/src';
-import {Disabler} from '../../../ui/app-wide/Disabler';
+import {colors, Text, unit} from '../../../lib/src';
 import {CareDiaryErrorBox} from '../components/CareDiaryErrorBox';
 import {ChoiceQuestion} from '../components/ChoiceQuestion';
 import type {DiaryQuestionProps} from '../components/CountQuestion';
 import {QuestionLine} from '../components/QuestionLine';
+import {TextAnswer} from '../components/TextAnswer';
 
 const T = MavrinDiaryFieldType;
 
@@ -54,23 +54,6 @@ export type MealQuestionProps = DiaryQuestionProps & {
 const SKIP_CAPTION =
   '* 식사를 안 드셨거나 금식인 경우, 식사종류와 식사량은 선택하지 않으셔도 됩니다.';
 
-function SnackTypeEntry({data, isReadMode, onChange, onPressReadonly}: DiaryQuestionProps) {
-  const handleChange = useCallback(
-    (text: string) => onChange({[T.SNACK_TYPE]: [text]}),
-    [onChange],
-  );
-  return (
-    <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
-      <Input
-        accessibilityLabel="간식 종류"
-        value={data[0] ?? ''}
-        onChangeText={handleChange}
-        readonly={isReadMode}
-      />
-    </Disabler>
-  );
-}
-
 function mealQuestion(name: MealQuestionName) {
   const row: MealQuestionRow = MEAL_QUESTIONS[name];
   const Question = memo(function MealQuestionView({ref, isError, ...question}: MealQuestionProps) {
@@ -79,7 +62,7 @@ function mealQuestion(name: MealQuestionName) {
         <CareDiaryErrorBox visible={isError}>
           <QuestionLine subject={row.subject} rest={row.rest} />
           {row.text ? (
-            <SnackTypeEntry {...question} />
+            <TextAnswer {...question} type={row.type} label={row.subject} />
           ) : (
             <ChoiceQuestion {...question} type={row.type} firstField={row.firstField} />
           )}

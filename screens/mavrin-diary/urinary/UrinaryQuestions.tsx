@@ -1,11 +1,11 @@
-import React, {memo, useCallback} from 'react';
+import React, {memo} from 'react';
 import {StyleSheet} from 'react-native';
 import {MavrinDiaryFieldType} from '../../../api/generated';
-import {colors, Input, Text, unit} from '../../../lib/src';
-import {Disabler} from '../../../ui/app-wide/Disabler';
+import {colors, Text, unit} from '../../../lib/src';
 import {ChoiceQuestion} from '../components/ChoiceQuestion';
 import {CountQuestion, type DiaryQuestionProps} from '../components/CountQuestion';
 import {QuestionLine} from '../components/QuestionLine';
+import {TextAnswer} from '../components/TextAnswer';
 
 const T = MavrinDiaryFieldType;
 
@@ -46,16 +46,7 @@ export const UrinaryStatus = memo(function UrinaryStatusView(props: DiaryQuestio
 });
 
 /** How much, when it can be told. */
-export const UrinaryAmount = memo(function UrinaryAmountView({
-  data,
-  isReadMode,
-  onChange,
-  onPressReadonly,
-}: DiaryQuestionProps) {
-  const handleChange = useCallback(
-    (text: string) => onChange({[T.URINARY_QUANTITY]: [text]}),
-    [onChange],
-  );
+export const UrinaryAmount = memo(function UrinaryAmountView(props: DiaryQuestionProps) {
   return (
     <>
       <QuestionLine subject="소변량" rest="을 작성해주세요. ">
@@ -63,14 +54,7 @@ export const UrinaryAmount = memo(function UrinaryAmountView({
           * 확인 가능한 경우 작성
         </Text>
       </QuestionLine>
-      <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
-        <Input
-          accessibilityLabel="소변량"
-          value={data[0] ?? ''}
-          onChangeText={handleChange}
-          readonly={isReadMode}
-        />
-      </Disabler>
+      <TextAnswer {...props} type={T.URINARY_QUANTITY} label="소변량" />
     </>
   );
 });

@@ -15,7 +15,7 @@ export type ApplymentDetailBodyProps = {
 export const ADDRESS_COPIED_TEXT = '주소가 복사되었습니다.';
 
 /** The address a job's place shows first: the parcel-number one, else the road-name one. */
-export function shownAddressOf(taker: ApplymentDetailRecord['applymentTaker']): string {
+function shownAddressOf(taker: ApplymentDetailRecord['applymentTaker']): string {
   return taker.shortJibunAddress || taker.shortRoadAddress || '';
 }
 

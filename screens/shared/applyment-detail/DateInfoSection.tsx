@@ -18,7 +18,7 @@ export type DateInfoSectionProps = {
 };
 
 /** Number of care days of a job with these work days. */
-export function careDayCount(scheduleDates: readonly unknown[], minute: number): number {
+function careDayCount(scheduleDates: readonly unknown[], minute: number): number {
   return minute === ROUND_THE_CLOCK ? scheduleDates.length - 1 : scheduleDates.length;
 }
 

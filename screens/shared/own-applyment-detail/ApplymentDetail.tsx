@@ -21,7 +21,7 @@ export type ApplymentDetailProps = {
 };
 
 /** The address the place shows first: the parcel-number one, else the road-name one. */
-export function ownAddressOf(taker: OwnApplymentRecord['applymentTaker']): string {
+function ownAddressOf(taker: OwnApplymentRecord['applymentTaker']): string {
   return taker.jibunAddress || taker.roadAddress || '';
 }
 

@@ -2,13 +2,13 @@ import {observer} from 'mobx-react-lite';
 import React, {useRef, useState} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {SkyleapCategoryStatus, useSaveAdditionalInfoMutation} from '../../../api/generated';
+import {useSaveAdditionalInfoMutation} from '../../../api/generated';
 import type {SkyleapStackScreenProps} from '../../../navigation/routes';
 import {showAlert} from '../../../platform/alert';
 import {ScreenHeader} from '../../../ui/app-wide/ScreenHeader';
 import {colors} from '../../../ui/theme/tokens';
 import {PhotoAttachModal} from '../../shared/photo-attach/PhotoAttachModal';
-import {SaveFooter} from '../SaveFooter';
+import {SaveFooter, saveButtonText} from '../SaveFooter';
 import {useSkyleapForm} from '../useSkyleapForm';
 import {AdditionalInfoForm} from './AdditionalInfoForm';
 import {AdditionalInfoView} from './AdditionalInfoView';
@@ -37,10 +37,10 @@ export const AdditionalInfoScreen = observer(function AdditionalInfoScreenView({
   const [confirming, setConfirming] = useState(false);
   const [saveAdditionalInfo] = useSaveAdditionalInfoMutation();
   const {form, edited, changeForm, isValid, explainDisabled, send, busy} = useSkyleapForm(model, {
-    save: () => saveAdditionalInfo({variables: {input: model.postData}}),
-    savedText: ADDITIONAL_INFO_SAVED_TEXT,
+    request: () => saveAdditionalInfo({variables: {input: model.postData}}),
+    doneText: ADDITIONAL_INFO_SAVED_TEXT,
     errorTitle: ADDITIONAL_INFO_ERROR_TITLE,
-    onSaved: navigation.goBack,
+    onDone: navigation.goBack,
   });
 
   const save = () => {
@@ -74,9 +74,6 @@ export const AdditionalInfoScreen = observer(function AdditionalInfoScreenView({
     changeForm('address', addressOf(item));
   };
 
-  const buttonText =
-    data?.status?.categoryStatus === SkyleapCategoryStatus.COMPLETE ? '변경하기' : '저장하기';
-
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="추가 정보" back onBack={navigation.goBack} />
@@ -97,7 +94,7 @@ export const AdditionalInfoScreen = observer(function AdditionalInfoScreenView({
         </ScrollView>
         {form.isDirty && edited ? (
           <SaveFooter
-            text={buttonText}
+            text={saveButtonText(data?.status?.categoryStatus)}
             disabled={busy || confirming || !isValid}
             isLoading={busy}
             onPress={save}

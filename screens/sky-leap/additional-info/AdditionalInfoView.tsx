@@ -5,6 +5,7 @@ import {IdentificationStatus} from '../../../api/generated';
 import {useGlobalStores} from '../../../stores/globalStores';
 import {Box, Button, ComboBox, Divider, Icon, InfoBox, Input, Typography} from '../../../ui';
 import {SelectableOptions, type OptionValue} from '../../shared/selectable-options';
+import {QuestionTitle} from '../QuestionTitle';
 import type {AdditionalInfoForm} from './AdditionalInfoForm';
 
 type ChangeableField =
@@ -28,19 +29,6 @@ export type AdditionalInfoViewProps = {
   openAddressSearch: () => void;
   executePhotoAttach: () => void;
 };
-
-function Title({children, note}: {children: string; note?: string}) {
-  return (
-    <Box flexDirection="row" alignItems="center" gap="xxs">
-      <Typography variant="subtitle2">{children}</Typography>
-      {note ? (
-        <Typography variant="caption2" color="fontSecondary">
-          {note}
-        </Typography>
-      ) : null}
-    </Box>
-  );
-}
 
 /** A single, required choice in radio rows; drawn once its options are there. */
 function YesNoOptions({
@@ -92,7 +80,7 @@ export const AdditionalInfoView = observer(function AdditionalInfoViewBody({
         </>
       ) : null}
       <Box gap="xs">
-        <Title>실제 거주하는 주소</Title>
+        <QuestionTitle>실제 거주하는 주소</QuestionTitle>
         <Typography variant="caption2" color="fontSecondary">
           유니폼을 받을 수 있는 주소를 입력해주세요
         </Typography>
@@ -132,7 +120,7 @@ export const AdditionalInfoView = observer(function AdditionalInfoViewBody({
       </Box>
       <Divider />
       <Box gap="xs">
-        <Title>담배</Title>
+        <QuestionTitle>담배</QuestionTitle>
         <YesNoOptions
           options={statics.skyleapSmokings}
           selected={data.smoking}
@@ -140,7 +128,7 @@ export const AdditionalInfoView = observer(function AdditionalInfoViewBody({
         />
       </Box>
       <Box gap="xs">
-        <Title>술</Title>
+        <QuestionTitle>술</QuestionTitle>
         <YesNoOptions
           options={statics.skyleapDrinkings}
           selected={data.drinking}
@@ -149,13 +137,13 @@ export const AdditionalInfoView = observer(function AdditionalInfoViewBody({
       </Box>
       <Divider />
       <Box gap="xs">
-        <Title note={locked ? undefined : '* 선택사항'}>신분증</Title>
+        <QuestionTitle note={locked ? undefined : '* 선택사항'}>신분증</QuestionTitle>
         <InfoBox state="info" size="sm">
           정보는 보험 가입과 청구 시 사용돼요.
         </InfoBox>
       </Box>
       <Box gap="xs">
-        <Title>신분증 종류</Title>
+        <QuestionTitle>신분증 종류</QuestionTitle>
         <ComboBox
           data={statics.identification.map(option => ({value: option.value, label: option.text}))}
           label="신분증 종류"
@@ -166,7 +154,7 @@ export const AdditionalInfoView = observer(function AdditionalInfoViewBody({
         />
       </Box>
       <Box gap="xs">
-        <Title>주민등록번호 또는 외국인등록번호</Title>
+        <QuestionTitle>주민등록번호 또는 외국인등록번호</QuestionTitle>
         <Box flexDirection="row" alignItems="center" gap="xs">
           <Input
             flex={1}
@@ -192,7 +180,7 @@ export const AdditionalInfoView = observer(function AdditionalInfoViewBody({
       </Box>
       {locked ? null : (
         <Box gap="xs">
-          <Title>사진첨부</Title>
+          <QuestionTitle>사진첨부</QuestionTitle>
           {photo ? (
             <Image
               source={{uri: photo}}

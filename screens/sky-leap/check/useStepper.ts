@@ -16,5 +16,5 @@ export function useStepper({showIntro = false, length = 0}: UseStepperArgs) {
   const prev = useCallback(() => {
     setStep(current => (current > 0 ? current - 1 : current));
   }, []);
-  return {step, stepLength, prev, next, setStep};
+  return {step, stepLength, prev, next};
 }

@@ -2,15 +2,13 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useSaveDiscInfoMutation} from '../../../api/generated';
-import {alertApolloGraphqlError} from '../../../app/utils';
 import type {SkyleapStackScreenProps} from '../../../navigation/routes';
 import {showAlert} from '../../../platform/alert';
-import {toast} from '../../../platform/toast';
 import {ScreenHeader} from '../../../ui/app-wide/ScreenHeader';
 import {colors} from '../../../ui/theme/tokens';
-import {useSingleAction} from '../../shared/applyment-detail';
 import {useStepper} from '../check/useStepper';
 import {SaveFooter} from '../SaveFooter';
+import {useSkyleapRequest} from '../useSkyleapForm';
 import {DISC_STEP_COUNT, isStepAnswered, withDiscChoice, type DiscChoice} from './discChoices';
 import {DiscInfoView} from './DiscInfoView';
 
@@ -23,20 +21,17 @@ export function DiscInfoScreen({navigation}: SkyleapStackScreenProps<'DiscInfo'>
   const {step, stepLength, next} = useStepper({length: DISC_STEP_COUNT});
   const [choices, setChoices] = useState<DiscChoice[]>([]);
   const [saveDiscInfo] = useSaveDiscInfoMutation();
-  const {busy, run} = useSingleAction();
 
   const discTypeIds = choices.map(choice => choice.value);
   const answered = isStepAnswered(choices, step);
   const isLast = step === stepLength - 1;
 
-  const save = () =>
-    run(() => saveDiscInfo({variables: {discTypeIds}}), {
-      onSuccess: () => {
-        toast.show(DISC_SAVED_TEXT, {duration: 'short', position: 'center'});
-        navigation.goBack();
-      },
-      onFailure: error => alertApolloGraphqlError(error, DISC_ERROR_TITLE),
-    });
+  const {send, busy} = useSkyleapRequest({
+    request: () => saveDiscInfo({variables: {discTypeIds}}),
+    doneText: DISC_SAVED_TEXT,
+    errorTitle: DISC_ERROR_TITLE,
+    onDone: navigation.goBack,
+  });
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
@@ -54,7 +49,7 @@ export function DiscInfoScreen({navigation}: SkyleapStackScreenProps<'DiscInfo'>
         text={isLast ? '저장하기' : '다음 보기'}
         disabled={!answered}
         isLoading={busy}
-        onPress={isLast ? save : next}
+        onPress={isLast ? send : next}
         onPressDisabled={() => showAlert('', DISC_UNANSWERED_TEXT, [{text: '확인'}])}
       />
     </SafeAreaView>

@@ -11,12 +11,11 @@ import {usePressEvent} from '../../../app/analytics/usePressEvent';
 import {alertApolloGraphqlError} from '../../../app/utils';
 import type {SkyleapStackScreenProps} from '../../../navigation/routes';
 import {showAlert} from '../../../platform/alert';
-import {toast} from '../../../platform/toast';
 import type {AnalysisRecord} from '../../../ui';
 import {ScreenHeader} from '../../../ui/app-wide/ScreenHeader';
 import {colors} from '../../../ui/theme/tokens';
-import {useSingleAction} from '../../shared/applyment-detail';
 import {SaveFooter} from '../SaveFooter';
+import {useSkyleapRequest} from '../useSkyleapForm';
 import {InterviewApplymentView, type ScheduleItem} from './InterviewApplymentView';
 import {
   applymentLabel,
@@ -57,7 +56,12 @@ export function InterviewApplymentScreen({
   const [fetchSchedules] = useGetEducationScheduleItemLazyQuery({fetchPolicy: 'network-only'});
   const [chooseSchedule] = useChooseTrainingScheduleMutation();
   const pressEvent = usePressEvent();
-  const {busy, run} = useSingleAction();
+  const {send, busy} = useSkyleapRequest({
+    request: () => chooseSchedule({variables: {scheduleId: form.scheduleId ?? ''}}),
+    doneText: `${label}를 신청하였어요 🙂`,
+    errorTitle: APPLY_ERROR_TITLE,
+    onDone: navigation.goBack,
+  });
 
   const askSchedules = async (type: EducationScheduleType, addressCode: string) => {
     const key = scheduleKey(type, addressCode);
@@ -95,15 +99,7 @@ export function InterviewApplymentScreen({
 
   const apply = () => {
     pressEvent('applyment');
-    const {scheduleId} = form;
-    if (!scheduleId) return;
-    run(() => chooseSchedule({variables: {scheduleId}}), {
-      onSuccess: () => {
-        toast.show(`${label}를 신청하였어요 🙂`, {duration: 'short', position: 'center'});
-        navigation.goBack();
-      },
-      onFailure: error => alertApolloGraphqlError(error, APPLY_ERROR_TITLE),
-    }).catch(() => undefined);
+    if (form.scheduleId) send().catch(() => undefined);
   };
 
   return (

@@ -4,13 +4,12 @@ import {
   useCancelTrainingScheduleMutation,
   useGetTrainingScheduleDetailQuery,
 } from '../../../api/generated';
-import {alertApolloGraphqlError, getGraphQLErrorStringItems} from '../../../app/utils';
+import {getGraphQLErrorStringItems} from '../../../app/utils';
 import type {SkyleapStackScreenProps} from '../../../navigation/routes';
 import {showAlert} from '../../../platform/alert';
-import {toast} from '../../../platform/toast';
 import {Button} from '../../../ui';
-import {useSingleAction} from '../../shared/applyment-detail';
 import {DetailScreenFrame} from '../../shared/detail-screen/DetailScreenFrame';
+import {useSkyleapRequest} from '../useSkyleapForm';
 import {appliedScheduleLabel} from './interviewTexts';
 import {InterviewInformationView} from './InterviewInformationView';
 
@@ -32,9 +31,14 @@ export function InterviewInformationScreen({
     notifyOnNetworkStatusChange: true,
   });
   const [cancelSchedule] = useCancelTrainingScheduleMutation();
-  const {busy, run} = useSingleAction();
   const data = query.data?.getTrainingScheduleDetail;
   const label = appliedScheduleLabel(data?.type);
+  const {send: cancel, busy} = useSkyleapRequest({
+    request: () => cancelSchedule({variables: {applicantId}}),
+    doneText: `${label}를 취소하였어요`,
+    errorTitle: CANCEL_ERROR_TITLE,
+    onDone: navigation.goBack,
+  });
   // The server answered, and found no application of the caller's under this id.
   const refused = getGraphQLErrorStringItems(query.error).length > 0;
 
@@ -45,15 +49,6 @@ export function InterviewInformationScreen({
       {text: '신청하기', onPress: () => navigation.replace('InterviewApplyment')},
     ]);
   }, [refused, navigation]);
-
-  const cancel = () =>
-    run(() => cancelSchedule({variables: {applicantId}}), {
-      onSuccess: () => {
-        toast.show(`${label}를 취소하였어요`, {duration: 'short', position: 'center'});
-        navigation.goBack();
-      },
-      onFailure: error => alertApolloGraphqlError(error, CANCEL_ERROR_TITLE),
-    });
 
   return (
     <DetailScreenFrame

@@ -2,11 +2,11 @@ import {observer} from 'mobx-react-lite';
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {SkyleapCategoryStatus, useSaveJobInfoMutation} from '../../../api/generated';
+import {useSaveJobInfoMutation} from '../../../api/generated';
 import type {SkyleapStackScreenProps} from '../../../navigation/routes';
 import {ScreenHeader} from '../../../ui/app-wide/ScreenHeader';
 import {colors} from '../../../ui/theme/tokens';
-import {SaveFooter} from '../SaveFooter';
+import {SaveFooter, saveButtonText} from '../SaveFooter';
 import {useSkyleapForm} from '../useSkyleapForm';
 import {JobInfoForm} from './JobInfoForm';
 import {JobInfoView} from './JobInfoView';
@@ -23,14 +23,11 @@ export const JobInfoScreen = observer(function JobInfoScreenView({
   const [model] = useState(() => new JobInfoForm(data));
   const [saveJobInfo] = useSaveJobInfoMutation();
   const {form, edited, changeForm, isValid, explainDisabled, send, busy} = useSkyleapForm(model, {
-    save: () => saveJobInfo({variables: {input: model.postData}}),
-    savedText: JOB_INFO_SAVED_TEXT,
+    request: () => saveJobInfo({variables: {input: model.postData}}),
+    doneText: JOB_INFO_SAVED_TEXT,
     errorTitle: JOB_INFO_ERROR_TITLE,
-    onSaved: navigation.goBack,
+    onDone: navigation.goBack,
   });
-
-  const buttonText =
-    data?.status?.categoryStatus === SkyleapCategoryStatus.COMPLETE ? '변경하기' : '저장하기';
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
@@ -40,7 +37,7 @@ export const JobInfoScreen = observer(function JobInfoScreenView({
       </ScrollView>
       {form.isDirty && edited ? (
         <SaveFooter
-          text={buttonText}
+          text={saveButtonText(data?.status?.categoryStatus)}
           disabled={busy || !isValid}
           isLoading={busy}
           onPress={send}

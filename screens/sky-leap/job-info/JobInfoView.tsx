@@ -1,12 +1,13 @@
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {useGlobalStores} from '../../../stores/globalStores';
-import {Box, ComboBox, Divider, InfoBox, Typography} from '../../../ui';
+import {Box, ComboBox, Divider, InfoBox} from '../../../ui';
 import {
   SelectableOptions,
   type OptionValue,
   type SelectOption,
 } from '../../shared/selectable-options';
+import {QuestionTitle} from '../QuestionTitle';
 import type {JobInfoForm} from './JobInfoForm';
 
 type ListField = 'preferSexes' | 'preferWorkTypes' | 'preferPlaces' | 'preferCareTypes';
@@ -23,19 +24,6 @@ export type JobInfoViewProps = {
 };
 
 const MULTIPLE = '* 복수선택 가능';
-
-function QuestionTitle({title, note}: {title: string; note?: string}) {
-  return (
-    <Box flexDirection="row" alignItems="center" gap="xxs">
-      <Typography variant="subtitle2">{title}</Typography>
-      {note ? (
-        <Typography variant="caption2" color="fontSecondary">
-          {note}
-        </Typography>
-      ) : null}
-    </Box>
-  );
-}
 
 /** Checkbox rows in two columns; drawn once its options are there, as it reads them only once. */
 function OptionList({
@@ -81,13 +69,13 @@ export const JobInfoView = observer(function JobInfoViewBody({data, changeForm}:
       </InfoBox>
       {lists.map(([title, options, field]) => (
         <Box key={field} gap="xs">
-          <QuestionTitle title={title} note={MULTIPLE} />
+          <QuestionTitle note={MULTIPLE}>{title}</QuestionTitle>
           <OptionList options={options} selected={data[field]} onChange={changeList(field)} />
         </Box>
       ))}
       <Divider />
       <Box gap="xs">
-        <QuestionTitle title="추가 돌봄 일자리" note="* 복수선택 가능, 필수입력 아님" />
+        <QuestionTitle note="* 복수선택 가능, 필수입력 아님">추가 돌봄 일자리</QuestionTitle>
         <OptionList
           options={statics.mavrinPreferCareType}
           selected={data.preferCareTypes}
@@ -99,7 +87,7 @@ export const JobInfoView = observer(function JobInfoViewBody({data, changeForm}:
       </Box>
       <Divider />
       <Box gap="xs">
-        <QuestionTitle title="휴무일 없이 근무할 수 있는 일수" />
+        <QuestionTitle>휴무일 없이 근무할 수 있는 일수</QuestionTitle>
         <ComboBox
           data={comboData(statics.maxContinuousWorkDays)}
           label="휴무일 없이 근무할 수 있는 일수"
@@ -110,7 +98,7 @@ export const JobInfoView = observer(function JobInfoViewBody({data, changeForm}:
       </Box>
       {data.wantsHourlyWork ? (
         <Box gap="xs">
-          <QuestionTitle title="하루 최대 근무 가능한 시간" note="* 시간제 근무인 경우" />
+          <QuestionTitle note="* 시간제 근무인 경우">하루 최대 근무 가능한 시간</QuestionTitle>
           <ComboBox
             data={comboData(statics.maxWorkHours)}
             label="하루 최대 근무 가능한 시간"

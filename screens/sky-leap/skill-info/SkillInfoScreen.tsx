@@ -2,16 +2,14 @@ import {observer} from 'mobx-react-lite';
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {SkyleapCategoryStatus, useSaveSkillInfoMutation} from '../../../api/generated';
-import {alertApolloGraphqlError} from '../../../app/utils';
+import {useSaveSkillInfoMutation} from '../../../api/generated';
 import type {SkyleapStackScreenProps} from '../../../navigation/routes';
 import {showAlert} from '../../../platform/alert';
-import {toast} from '../../../platform/toast';
 import {useGlobalStores} from '../../../stores/globalStores';
 import {ScreenHeader} from '../../../ui/app-wide/ScreenHeader';
 import {colors} from '../../../ui/theme/tokens';
-import {useSingleAction} from '../../shared/applyment-detail';
-import {SaveFooter} from '../SaveFooter';
+import {SaveFooter, saveButtonText} from '../SaveFooter';
+import {useSkyleapRequest} from '../useSkyleapForm';
 import {SkillInfoForm} from './SkillInfoForm';
 import {SkillInfoView} from './SkillInfoView';
 
@@ -32,7 +30,15 @@ export const SkillInfoScreen = observer(function SkillInfoScreenView({
       ),
   );
   const [saveSkillInfo] = useSaveSkillInfoMutation();
-  const {busy, run} = useSingleAction();
+  const {send, busy} = useSkyleapRequest({
+    request: () => saveSkillInfo({variables: {skillItems: form.postData}}),
+    doneText: SKILL_INFO_SAVED_TEXT,
+    errorTitle: SKILL_INFO_ERROR_TITLE,
+    onDone: () => {
+      form.setIsDirty(false);
+      navigation.goBack();
+    },
+  });
 
   const skills = staticsStore.skyleapStatics.skyleapSkills;
   const emptyIndex = skills.findIndex(skill => skill.value === form.emptySkillType);
@@ -42,19 +48,6 @@ export const SkillInfoScreen = observer(function SkillInfoScreenView({
   const explainDisabled = () => {
     if (missingMessage) showAlert('', missingMessage, [{text: '확인'}]);
   };
-
-  const save = () =>
-    run(() => saveSkillInfo({variables: {skillItems: form.postData}}), {
-      onSuccess: () => {
-        form.setIsDirty(false);
-        toast.show(SKILL_INFO_SAVED_TEXT, {duration: 'short', position: 'center'});
-        navigation.goBack();
-      },
-      onFailure: error => alertApolloGraphqlError(error, SKILL_INFO_ERROR_TITLE),
-    });
-
-  const buttonText =
-    data?.status?.categoryStatus === SkyleapCategoryStatus.COMPLETE ? '변경하기' : '저장하기';
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
@@ -67,10 +60,10 @@ export const SkillInfoScreen = observer(function SkillInfoScreenView({
       </ScrollView>
       {form.isDirty ? (
         <SaveFooter
-          text={buttonText}
+          text={saveButtonText(data?.status?.categoryStatus)}
           disabled={busy || form.emptySkillType !== null}
           isLoading={busy}
-          onPress={save}
+          onPress={send}
           onPressDisabled={explainDisabled}
         />
       ) : null}

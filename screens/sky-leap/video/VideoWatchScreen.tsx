@@ -26,11 +26,10 @@ export function VideoWatchScreen({navigation, route}: SkyleapStackScreenProps<'V
   const [completeVideoWatchTime] = useCompleteVideoWatchTimeMutation();
   const [isCounted, setIsCounted] = useState(false);
 
-  const getCurrentTime = useCallback(async () => {
-    const player = playerRef.current;
-    if (!player) return 0;
-    return Math.floor(await player.getCurrentTime());
-  }, []);
+  const getCurrentTime = useCallback(
+    async () => (playerRef.current ? playerRef.current.getCurrentTime() : 0),
+    [],
+  );
 
   const onStartTimerInitially = useCallback(() => {
     startVideo({variables: {curriculumCourseId: course.id}}).catch((error: unknown) =>

@@ -32,10 +32,5 @@ export function useOpenedCategoryIdx() {
     },
     [],
   );
-  return {
-    openedCategoryIdx,
-    setOpenedCategoryIdx,
-    toggleOpenedCategoryIdx,
-    updateOpenedCategoryIdxToDefault,
-  };
+  return {openedCategoryIdx, toggleOpenedCategoryIdx, updateOpenedCategoryIdxToDefault};
 }

@@ -3,7 +3,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 export type UseVideoWatchTimerArgs = {
   /** The video's length in seconds. */
   videoLength: number;
-  /** The play position in whole seconds. */
+  /** The play position in seconds; the timer counts it in whole ones. */
   getCurrentTime: () => Promise<number>;
   /** Called when the timer starts with nothing counted yet. */
   onStartTimerInitially?: () => void;

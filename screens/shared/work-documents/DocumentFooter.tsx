@@ -1,28 +1,28 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Button, colors, ToolBar} from '../../lib/src';
-import {Disabler} from '../../ui/app-wide/Disabler';
+import {Button, colors, ToolBar} from '../../../lib/src';
+import {Disabler} from '../../../ui/app-wide/Disabler';
 
-export type HandoverFooterProps = {
+export type DocumentFooterProps = {
   isReadMode: boolean;
-  /** The answers are changed, validated by the latest run and valid. */
+  /** Every required answer is there: the submit button takes presses. */
   canSubmit: boolean;
   loading: boolean;
   onClose: () => void;
   onSubmit: () => void;
-  /** A tap on the submit button while it is disabled for want of valid answers. */
+  /** A tap on the submit button while it is disabled for want of answers. */
   onPressBlocked: () => void;
 };
 
-/** The bar under the last section: close when reading, else submit. */
-export function HandoverFooter({
+/** The bar under the last section of a care diary or a handover: close when reading, else submit. */
+export function DocumentFooter({
   isReadMode,
   canSubmit,
   loading,
   onClose,
   onSubmit,
   onPressBlocked,
-}: HandoverFooterProps) {
+}: DocumentFooterProps) {
   if (isReadMode) {
     return (
       <ToolBar position="bottom">
