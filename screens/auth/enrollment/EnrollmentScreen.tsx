@@ -14,7 +14,7 @@ import type {Sex} from '../../../api/generated';
 import {dismissKeyboardInAOS} from '../../../app/utils';
 import {Text} from '../../../lib/src';
 import {useGlobalStores} from '../../../stores/globalStores';
-import {Box, Button, Chip, InfoBox, Input, Typography, type AnalysisRecord} from '../../../ui';
+import {Box, Button, Chip, InfoBox, Input, type AnalysisRecord} from '../../../ui';
 import {Disabler} from '../../../ui/app-wide/Disabler';
 import {colors} from '../../../ui/theme/tokens';
 import {SelectableOptions, type SelectOption} from '../../shared/selectable-options';
@@ -22,25 +22,13 @@ import {EnrollmentForm} from './EnrollmentForm';
 import {enrollmentOptions, optionRecord, regionsNoticeText} from './enrollmentOptions';
 import {OptionSelectModal} from './OptionSelectModal';
 import {useEnrollment} from './useEnrollment';
+import {QuestionTitle} from '../../shared/question-title/QuestionTitle';
 import {useVisibility} from './useVisibility';
 
 const COMPLETE_ANALYSIS: AnalysisRecord = {
   target: 'complete',
   channels: ['mixpanel', 'fbAnalytics'],
 };
-
-function FieldLabel({children, caption}: {children: string; caption?: string}) {
-  return (
-    <Box flexDirection="row" alignItems="center" gap="xxs">
-      <Typography variant="subtitle2">{children}</Typography>
-      {caption ? (
-        <Typography variant="caption2" color="fontSecondary">
-          {caption}
-        </Typography>
-      ) : null}
-    </Box>
-  );
-}
 
 /** The chosen options as chips, and the button that opens their dialog. */
 function ChosenOptions({
@@ -130,7 +118,7 @@ export const EnrollmentScreen = observer(function EnrollmentScreenView() {
 
           <Box gap="xs">
             <Pressable accessible={false} onPress={() => nameInput.current?.focus()}>
-              <FieldLabel>이름</FieldLabel>
+              <QuestionTitle>이름</QuestionTitle>
             </Pressable>
             <Input
               ref={nameInput}
@@ -143,7 +131,7 @@ export const EnrollmentScreen = observer(function EnrollmentScreenView() {
           </Box>
 
           <Box gap="xs">
-            <FieldLabel>성별</FieldLabel>
+            <QuestionTitle>성별</QuestionTitle>
             <SelectableOptions
               key={`sex-${sexes.length}`}
               options={sexes}
@@ -156,7 +144,7 @@ export const EnrollmentScreen = observer(function EnrollmentScreenView() {
           </Box>
 
           <Box gap="xs">
-            <FieldLabel>활동지역</FieldLabel>
+            <QuestionTitle>활동지역</QuestionTitle>
             <ChosenOptions
               chosen={preferAddressCodeOptions}
               label="활동지역"
@@ -165,7 +153,7 @@ export const EnrollmentScreen = observer(function EnrollmentScreenView() {
           </Box>
 
           <Box gap="xs">
-            <FieldLabel caption="* 필수입력 아님">추천업체</FieldLabel>
+            <QuestionTitle note="* 필수입력 아님">추천업체</QuestionTitle>
             <ChosenOptions
               chosen={recommendedPartnersOptions}
               label="추천업체"

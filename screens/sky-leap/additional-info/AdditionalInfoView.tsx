@@ -5,7 +5,7 @@ import {IdentificationStatus} from '../../../api/generated';
 import {useGlobalStores} from '../../../stores/globalStores';
 import {Box, Button, ComboBox, Divider, Icon, InfoBox, Input, Typography} from '../../../ui';
 import {SelectableOptions, type OptionValue} from '../../shared/selectable-options';
-import {QuestionTitle} from '../QuestionTitle';
+import {QuestionTitle} from '../../shared/question-title/QuestionTitle';
 import type {AdditionalInfoForm} from './AdditionalInfoForm';
 
 type ChangeableField =

@@ -7,7 +7,7 @@ import {
   type OptionValue,
   type SelectOption,
 } from '../../shared/selectable-options';
-import {QuestionTitle} from '../QuestionTitle';
+import {QuestionTitle} from '../../shared/question-title/QuestionTitle';
 import type {JobInfoForm} from './JobInfoForm';
 
 type ListField = 'preferSexes' | 'preferWorkTypes' | 'preferPlaces' | 'preferCareTypes';

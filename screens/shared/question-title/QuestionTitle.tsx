@@ -1,7 +1,7 @@
 import React from 'react';
-import {Box, Typography} from '../../ui';
+import {Box, Typography} from '../../../ui';
 
-/** The title of a step's question, with a grey note beside it when there is one. */
+/** The title of a form's question, with a grey note beside it when there is one. */
 export function QuestionTitle({children, note}: {children: string; note?: string}) {
   return (
     <Box flexDirection="row" alignItems="center" gap="xxs">
