@@ -8,6 +8,11 @@ import {pickedFileOf} from '../platform/image-picker/pickedFiles';
 /** A picked image as the app keeps it: the device file address, its type and name. */
 export type ReactNativeFile = {uri: string; type: string; name: string};
 
+/** The upload record of a photo the app sends: a JPEG by the device file address. */
+export type JpegFile = {uri: string; type: 'image/jpeg'; name: 'image.jpg'};
+
+export const jpegFile = (uri: string): JpegFile => ({uri, type: 'image/jpeg', name: 'image.jpg'});
+
 export function isReactNativeFile(value: unknown): value is ReactNativeFile {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;

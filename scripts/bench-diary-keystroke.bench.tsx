@@ -62,8 +62,8 @@ jest.mock('../screens/mavrin-diary/etc/EtcSection', () =>
 jest.mock('../screens/mavrin-diary/components/CareDiarySelection', () =>
   mockCounted('../screens/mavrin-diary/components/CareDiarySelection', ['CareDiarySelection']),
 );
-jest.mock('../screens/applyment-handover/components/OptionButton', () =>
-  mockCounted('../screens/applyment-handover/components/OptionButton', ['OptionButton']),
+jest.mock('../screens/shared/choice-grid/OptionButton', () =>
+  mockCounted('../screens/shared/choice-grid/OptionButton', ['OptionButton']),
 );
 const MEAL_QUESTIONS = [
   'MealType',

@@ -12,6 +12,8 @@ import {jobPressAnalysis} from '../shared/applyment-detail/jobPressAnalysis';
 import {formatWon} from '../shared/applyment-detail/PriceSection';
 import {formatHours} from '../shared/formatHours';
 import {JobCardFrame} from '../shared/job-card/JobCardFrame';
+import {InfoRow} from '../shared/job-card/InfoRow';
+import {JobNumber} from '../shared/job-card/JobNumber';
 import type {JobCardColorSet} from '../shared/job-card/jobCardColors';
 import {HitMarkIcon} from './HitMarkIcon';
 
@@ -28,19 +30,6 @@ const renderDeadline = (values: CountdownValues) => (
     {values.completed ? '마감됨' : `마감까지 ${formatCountdownTime(values)}`}
   </Text>
 );
-
-function InfoRow({label, value, set}: {label: string; value: string; set: JobCardColorSet}) {
-  return (
-    <Flex justifyContent="space-between" style={{gap: unit.spacing.sm}}>
-      <Text type="message" color={set.light} style={{flexShrink: 0}}>
-        {label}
-      </Text>
-      <Text type="message" color={set.default} align="right" style={{flexShrink: 1}}>
-        {value}
-      </Text>
-    </Flex>
-  );
-}
 
 function InfoColumn({caption, value, set}: {caption: string; value: string; set: JobCardColorSet}) {
   return (
@@ -78,19 +67,14 @@ export const ApplymentCard = memo(function ApplymentCardView({
     <>
       <Flex direction="column" style={{gap: unit.spacing.sm}}>
         <Flex justifyContent="space-between" alignItems="center">
-          <Text type="label2" color={set.default}>
-            {'업무번호 | '}
-            <Text type="label2" color={set.primary}>
-              {id}
-            </Text>
-          </Text>
+          <JobNumber id={id} color={set.default} idColor={set.primary} />
           {isHit && <HitMarkIcon size="sm" color={set.green} />}
         </Flex>
-        <InfoRow label="시작일시" value={`${startDateText} ${startTimeText}`} set={set} />
+        <InfoRow label="시작일시" value={`${startDateText} ${startTimeText}`} colorSet={set} />
         <InfoRow
           label="장소"
           value={type === CareType.HOME ? `${address} (자택)` : address}
-          set={set}
+          colorSet={set}
         />
       </Flex>
       <View style={{height: space.sm}} />

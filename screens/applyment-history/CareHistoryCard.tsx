@@ -3,6 +3,7 @@ import React, {memo} from 'react';
 import {TouchableOpacity} from 'react-native';
 import styled from 'styled-components/native';
 import {Container, Text, colors, unit} from '../../lib/src';
+import {JobNumber} from '../shared/job-card/JobNumber';
 import {Badge} from './Badge';
 
 export type CareHistoryCardProps = {
@@ -70,12 +71,12 @@ export const CareHistoryCard = memo(function CareHistoryCardView({
       }>
       <Container>
         <CareHistoryCard__Title>
-          <Text type="label1" color={colors.grayscale.light8}>
-            {'업무번호 | '}
-            <Text type="label1" color={colors.brand.primary}>
-              {id}
-            </Text>
-          </Text>
+          <JobNumber
+            id={id}
+            type="label1"
+            color={colors.grayscale.light8}
+            idColor={colors.brand.primary}
+          />
           <Badge outlined>{statusText}</Badge>
         </CareHistoryCard__Title>
         <Row label="기간" value={historyPeriodText(startDate, endDate, serviceDays)} />

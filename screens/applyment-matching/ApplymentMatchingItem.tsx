@@ -5,6 +5,8 @@ import {Button} from '../../ui';
 import {Countdown} from '../shared/countdown/Countdown';
 import {formatCountdownTime, type CountdownValues} from '../shared/countdown/countdownValues';
 import {JobCardFrame} from '../shared/job-card/JobCardFrame';
+import {InfoRow} from '../shared/job-card/InfoRow';
+import {JobNumber} from '../shared/job-card/JobNumber';
 import type {JobCardColorSet} from '../shared/job-card/jobCardColors';
 import {WarningIcon} from '../shared/job-card/WarningIcon';
 import {statusButtonAnalysis, statusButtonOf} from './matchingStatus';
@@ -31,28 +33,6 @@ function waitRenderer(prefix: string) {
     );
 }
 
-/** A label at the left and its value at the right, which wraps when long. */
-function InfoRow({
-  label,
-  value,
-  colorSet,
-}: {
-  label: string;
-  value: string;
-  colorSet: JobCardColorSet;
-}) {
-  return (
-    <Flex justifyContent="space-between" style={{gap: unit.spacing.sm}}>
-      <Text type="message" color={colorSet.light} style={{flexShrink: 0}}>
-        {label}
-      </Text>
-      <Text type="message" color={colorSet.default} align="right" style={{flexShrink: 1}}>
-        {value}
-      </Text>
-    </Flex>
-  );
-}
-
 const renderWait = waitRenderer('');
 const renderAnswerWait = waitRenderer('응답 ');
 
@@ -75,12 +55,7 @@ export const ApplymentMatchingItem = memo(function ApplymentMatchingItemView({
 
   const renderUpper = (set: JobCardColorSet) => (
     <Flex direction="column" style={{gap: unit.spacing.xs}}>
-      <Text type="label2" color={set.default}>
-        {'업무번호 | '}
-        <Text type="label2" color={set.primary}>
-          {id}
-        </Text>
-      </Text>
+      <JobNumber id={id} color={set.default} idColor={set.primary} />
       <InfoRow label="기간" value={`${startDateText} 시작, 총 ${totalDays}일`} colorSet={set} />
       <InfoRow label="장소" value={address} colorSet={set} />
     </Flex>

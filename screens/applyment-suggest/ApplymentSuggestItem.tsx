@@ -8,6 +8,8 @@ import {jobPressAnalysis} from '../shared/applyment-detail/jobPressAnalysis';
 import {Countdown} from '../shared/countdown/Countdown';
 import {formatCountdownTime, type CountdownValues} from '../shared/countdown/countdownValues';
 import {JobCardFrame} from '../shared/job-card/JobCardFrame';
+import {InfoRow} from '../shared/job-card/InfoRow';
+import {JobNumber} from '../shared/job-card/JobNumber';
 import type {JobCardColorSet} from '../shared/job-card/jobCardColors';
 
 export type SuggestItem =
@@ -27,20 +29,6 @@ const CLEAR_ANALYSIS: AnalysisRecord = {target: 'clear', channels: ['mixpanel']}
 
 const timeText = (values: CountdownValues) =>
   values.completed ? '만료됨' : `만료까지 ${formatCountdownTime(values)}`;
-
-/** A label at the left and its value at the right, which wraps when long. */
-function InfoRow({label, value, set}: {label: string; value: string; set: JobCardColorSet}) {
-  return (
-    <Flex justifyContent="space-between" style={{gap: unit.spacing.sm}}>
-      <Text type="message" color={set.light} style={{flexShrink: 0}}>
-        {label}
-      </Text>
-      <Text type="message" color={set.default} align="right" style={{flexShrink: 1}}>
-        {value}
-      </Text>
-    </Flex>
-  );
-}
 
 /**
  * A job proposed to the caregiver: number, patient of an extension request, period and place,
@@ -66,17 +54,12 @@ export const ApplymentSuggestItem = memo(function ApplymentSuggestItemView({
 
   const renderUpper = (set: JobCardColorSet) => (
     <Flex direction="column" style={{gap: unit.spacing.xs}}>
-      <Text type="label2" color={set.default}>
-        {'업무번호 | '}
-        <Text type="label2" color={set.primary}>
-          {id}
-        </Text>
-      </Text>
+      <JobNumber id={id} color={set.default} idColor={set.primary} />
       {requestExtensionInfo ? (
-        <InfoRow label="성함" value={requestExtensionInfo.takerName ?? ''} set={set} />
+        <InfoRow label="성함" value={requestExtensionInfo.takerName ?? ''} colorSet={set} />
       ) : null}
-      <InfoRow label="기간" value={`${startDateText} 시작, 총 ${totalDays}일`} set={set} />
-      <InfoRow label="장소" value={address} set={set} />
+      <InfoRow label="기간" value={`${startDateText} 시작, 총 ${totalDays}일`} colorSet={set} />
+      <InfoRow label="장소" value={address} colorSet={set} />
     </Flex>
   );
 

@@ -5,6 +5,7 @@ import type {
   SaveCertification,
   UpdateCertificationMutationVariables,
 } from '../../api/generated';
+import {jpegFile, type JpegFile} from '../../api/uploadLink';
 import {BaseValidator, constrain, IsNotEmpty, type ValidatorConstraint} from '../../forms';
 import type {Certification} from '../../stores/authRecords';
 
@@ -17,9 +18,6 @@ export const issuerDayIsNotEmpty = '발급 일을 선택해주세요.';
 export const issuerDateExists = '발급일을 다시 확인해주세요.';
 export const issuerIsNotEmpty = '발급처를 작성해주세요.';
 export const imageUrlIsNotEmpty = '자격증 사진을 추가해주세요.';
-
-/** The upload record of the certificate photo. */
-export type CertificationImageFile = {uri: string; type: 'image/jpeg'; name: 'image.jpg'};
 
 /** What the form is filled from: a certificate record of the profile, or part of one. */
 export type CertificationData = Partial<
@@ -99,8 +97,9 @@ export class CertificationForm {
     };
   }
 
-  getImageFile(): CertificationImageFile | null {
-    return this.imageUrl ? {uri: this.imageUrl, type: 'image/jpeg', name: 'image.jpg'} : null;
+  /** The upload record of the certificate photo. */
+  getImageFile(): JpegFile | null {
+    return this.imageUrl ? jpegFile(this.imageUrl) : null;
   }
 
   /** The variables of `createCertification`; sent only once the form validates (photo set). */

@@ -1,8 +1,9 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback} from 'react';
 import {useCreateCertificationMutation, useUpdateCertificationMutation} from '../../api/generated';
 import {alertApolloGraphqlError} from '../../app/utils';
 import {useAuthInfo} from '../../stores/hooks/useAuthInfo';
 import {useNewBadgeUpdate} from '../../stores/hooks/useNewBadgeUpdate';
+import {useSingleFlight} from '../shared/single-flight/useSingleFlight';
 import type {CertificationForm} from './CertificationForm';
 
 export const CREATE_ERROR_TITLE = '자격증 추가하기 오류';
@@ -29,14 +30,11 @@ export function useCertificationSubmit({model, isEdit, dirty, canSend, onDone}: 
   const [updateCertification] = useUpdateCertificationMutation();
   const {refreshAuthInfo} = useAuthInfo();
   const {update: updateBadges} = useNewBadgeUpdate();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const running = useRef(false);
+  const {busy: isSubmitting, run} = useSingleFlight();
 
   const submit = useCallback(async () => {
-    if (running.current || !canSend()) return;
-    running.current = true;
-    setIsSubmitting(true);
-    try {
+    if (!canSend()) return;
+    await run(async () => {
       try {
         if (isEdit)
           await updateCertification({variables: model.getUpdateCertificationData(dirty())});
@@ -48,10 +46,7 @@ export function useCertificationSubmit({model, isEdit, dirty, canSend, onDone}: 
       await refreshAuthInfo();
       if (isEdit) await updateBadges();
       onDone();
-    } finally {
-      running.current = false;
-      setIsSubmitting(false);
-    }
+    });
   }, [
     canSend,
     createCertification,
@@ -60,6 +55,7 @@ export function useCertificationSubmit({model, isEdit, dirty, canSend, onDone}: 
     model,
     onDone,
     refreshAuthInfo,
+    run,
     updateBadges,
     updateCertification,
   ]);

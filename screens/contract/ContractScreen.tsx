@@ -1,5 +1,5 @@
 import {observer} from 'mobx-react-lite';
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
@@ -16,6 +16,7 @@ import {LoadingSpinner} from '../../ui/app-wide/LoadingSpinner';
 import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
 import {colors} from '../../ui/theme/tokens';
 import {LoadError} from '../shared/load-error/LoadError';
+import {useSingleFlight} from '../shared/single-flight/useSingleFlight';
 import {ContractBody} from './ContractBody';
 
 export const CONTRACT_LOAD_FAILED_TEXT = '계약서를 불러오지 못했어요.\n인터넷 연결을 확인해주세요.';
@@ -43,34 +44,31 @@ export const ContractScreen = observer(function ContractScreenView({
   const [confirmContract] = useConfirmVrinContractMutation();
   const {update: updateBadges} = useNewBadgeUpdate();
   // One flag for the whole confirmation: the request, the badges, and the alert showing.
-  const [isConfirming, setIsConfirming] = useState(false);
-  const running = useRef(false);
+  const {busy: isConfirming, run} = useSingleFlight();
 
-  const confirm = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsConfirming(true);
-    try {
-      await confirmContract({variables: {applymentId}});
-      await updateBadges();
-      const {isLowLevel} = authStore;
-      showAlert('', confirmedText(isLowLevel), [
-        {text: '닫기', onPress: navigation.goBack},
-        {
-          text: '확인하기',
-          // Back to the tabs, so the sheet leaves the stack.
-          onPress: isLowLevel
-            ? inquireQuenlo
-            : () => navigation.popTo('MainTab', {screen: 'MyApplyment'}),
-        },
-      ]);
-    } catch (failure) {
-      alertApolloGraphqlError(failure, CONFIRM_ERROR_TITLE);
-    } finally {
-      running.current = false;
-      setIsConfirming(false);
-    }
-  }, [applymentId, authStore, confirmContract, navigation, updateBadges]);
+  const confirm = useCallback(
+    () =>
+      run(async () => {
+        try {
+          await confirmContract({variables: {applymentId}});
+          await updateBadges();
+          const {isLowLevel} = authStore;
+          showAlert('', confirmedText(isLowLevel), [
+            {text: '닫기', onPress: navigation.goBack},
+            {
+              text: '확인하기',
+              // Back to the tabs, so the sheet leaves the stack.
+              onPress: isLowLevel
+                ? inquireQuenlo
+                : () => navigation.popTo('MainTab', {screen: 'MyApplyment'}),
+            },
+          ]);
+        } catch (failure) {
+          alertApolloGraphqlError(failure, CONFIRM_ERROR_TITLE);
+        }
+      }),
+    [applymentId, authStore, confirmContract, navigation, run, updateBadges],
+  );
 
   const contract = data?.getMyApplymentContractData;
   let content: React.ReactNode;

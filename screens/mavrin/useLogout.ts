@@ -1,5 +1,5 @@
 import {ApolloError} from '@apollo/client';
-import {useCallback, useRef} from 'react';
+import {useCallback} from 'react';
 import {useLogoutMutation} from '../../api/generated';
 import {usePressEvent} from '../../app/analytics/usePressEvent';
 import {log} from '../../app/logger';
@@ -7,6 +7,7 @@ import {alertApolloGraphqlError, apolloErrorMessage, errorText} from '../../app/
 import {showAlert} from '../../platform/alert';
 import {kakaoLogin} from '../../platform/kakao-login';
 import {useGlobalStores} from '../../stores/globalStores';
+import {useSingleFlight} from '../shared/single-flight/useSingleFlight';
 
 /** Shown when the log-out request got no answer. */
 export const LOGOUT_FAILED_TEXT = '로그아웃하지 못했어요.\n인터넷 연결을 확인해주세요.';
@@ -28,35 +29,35 @@ export function useLogout() {
   const {authStore} = useGlobalStores();
   const logPress = usePressEvent();
   const [logout] = useLogoutMutation();
-  const running = useRef(false);
+  const {run} = useSingleFlight();
 
-  const logOut = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    logPress('logout');
-    try {
-      await logout();
-    } catch (error) {
-      if (!isRefusedLogin(error)) {
-        running.current = false;
-        if (apolloErrorMessage(error)) alertApolloGraphqlError(error, '로그아웃 오류');
-        else showAlert('로그아웃 오류', LOGOUT_FAILED_TEXT, [{text: '확인'}]);
-        return;
-      }
-    }
-    try {
-      await authStore.reset();
-    } catch (error) {
-      // The records in memory are empty already; only the device copy may be left.
-      log('[MAVRIN] log-in record not removed', errorText(error));
-    }
-    try {
-      await kakaoLogin.logout();
-    } catch {
-      // Only a Kakao log-in has a Kakao session to end; the log-in state is cleared already.
-    }
-    running.current = false;
-  }, [authStore, logPress, logout]);
+  const logOut = useCallback(
+    () =>
+      run(async () => {
+        logPress('logout');
+        try {
+          await logout();
+        } catch (error) {
+          if (!isRefusedLogin(error)) {
+            if (apolloErrorMessage(error)) alertApolloGraphqlError(error, '로그아웃 오류');
+            else showAlert('로그아웃 오류', LOGOUT_FAILED_TEXT, [{text: '확인'}]);
+            return;
+          }
+        }
+        try {
+          await authStore.reset();
+        } catch (error) {
+          // The records in memory are empty already; only the device copy may be left.
+          log('[MAVRIN] log-in record not removed', errorText(error));
+        }
+        try {
+          await kakaoLogin.logout();
+        } catch {
+          // Only a Kakao log-in has a Kakao session to end; the log-in state is cleared already.
+        }
+      }),
+    [authStore, logPress, logout, run],
+  );
 
   const confirmLogout = useCallback(() => {
     showAlert('로그아웃', '로그아웃 하시겠습니까?', [

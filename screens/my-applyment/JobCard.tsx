@@ -4,6 +4,7 @@ import {showAlert} from '../../platform/alert';
 import {Box, Button, Typography} from '../../ui';
 import {Countdown} from '../shared/countdown/Countdown';
 import type {CountdownValues} from '../shared/countdown/countdownValues';
+import {JobNumberTypography} from '../shared/job-card/JobNumber';
 import {guardianTelAddress} from '../shared/own-applyment-detail/ApplymentDetail';
 import {JobStartEndErrorMap} from '../shared/work-documents/workDocuments';
 import {JobFinishButton, JobStartButton, type JobActionReason} from './JobActionButtons';
@@ -88,12 +89,7 @@ export const JobCard = memo(function JobCardView({
         activeOpacity={0.7}
         accessibilityHint="업무 상세를 엽니다"
         testID="my-job-card-detail">
-        <Typography variant="body3">
-          {'업무번호 | '}
-          <Typography variant="body3" color="primary">
-            {id}
-          </Typography>
-        </Typography>
+        <JobNumberTypography id={id} variant="body3" />
         <Typography variant="subtitle1">
           {`${name ?? ''} 어르신 (${age ?? ''}세, ${sexValue ?? ''})`}
         </Typography>

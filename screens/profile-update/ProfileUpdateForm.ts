@@ -1,5 +1,6 @@
 import {makeAutoObservable} from 'mobx';
 import type {UpdateMavrinProfile, VerifyMavrinLevel2V2} from '../../api/generated';
+import {jpegFile, type JpegFile} from '../../api/uploadLink';
 import {BaseValidator, constrain, IsNotEmpty, Matches, type ValidatorConstraint} from '../../forms';
 
 export const localProfilePhotoUriIsNotEmpty = '프로필 사진을 추가해주세요.';
@@ -9,9 +10,6 @@ export const introductionIsNotEmpty = '자기소개를 입력해주세요.';
 
 /** The largest number a GraphQL `Int` carries. */
 const MAX_INT = 2147483647;
-
-/** The upload record of the profile photo. */
-export type ProfilePhotoFile = {uri: string; type: 'image/jpeg'; name: 'image.jpg'};
 
 export type ProfileUpdateData = Partial<
   Record<
@@ -43,10 +41,9 @@ export class ProfileUpdateForm {
     this.introduction = data.introduction ?? '';
   }
 
-  getProfilePhotoFile(): ProfilePhotoFile | null {
-    return this.localProfilePhotoUri
-      ? {uri: this.localProfilePhotoUri, type: 'image/jpeg', name: 'image.jpg'}
-      : null;
+  /** The upload record of the profile photo. */
+  getProfilePhotoFile(): JpegFile | null {
+    return this.localProfilePhotoUri ? jpegFile(this.localProfilePhotoUri) : null;
   }
 
   get verifyMavrinLevel2PostData(): VerifyMavrinLevel2V2 {

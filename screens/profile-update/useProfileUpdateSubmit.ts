@@ -1,7 +1,8 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback} from 'react';
 import {useUpdateMavrinProfileMutation, useVerifyMavrinLevel2V2Mutation} from '../../api/generated';
 import {alertApolloGraphqlError} from '../../app/utils';
 import {useAuthInfo} from '../../stores/hooks/useAuthInfo';
+import {useSingleFlight} from '../shared/single-flight/useSingleFlight';
 import type {ProfileUpdateForm} from './ProfileUpdateForm';
 
 export const VERIFY_ERROR_TITLE = '프로필 추가하기 오류';
@@ -27,17 +28,13 @@ export function useProfileUpdateSubmit({model, isVerification, dirty, canVerify,
   const [verifyMavrinLevel2] = useVerifyMavrinLevel2V2Mutation();
   const [updateMavrinProfile] = useUpdateMavrinProfileMutation();
   const {refreshAuthInfo} = useAuthInfo();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const running = useRef(false);
+  const {busy: isSubmitting, run} = useSingleFlight();
 
   const submit = useCallback(async () => {
-    if (running.current) return;
     const verification = isVerification();
     const input = verification ? null : model.getUpdateMavrinProfileData(dirty());
     if (verification ? !canVerify() : !input) return;
-    running.current = true;
-    setIsSubmitting(true);
-    try {
+    await run(async () => {
       try {
         if (verification) {
           await verifyMavrinLevel2({variables: {input: model.verifyMavrinLevel2PostData}});
@@ -48,10 +45,7 @@ export function useProfileUpdateSubmit({model, isVerification, dirty, canVerify,
       }
       await refreshAuthInfo();
       onDone();
-    } finally {
-      running.current = false;
-      setIsSubmitting(false);
-    }
+    });
   }, [
     canVerify,
     dirty,
@@ -59,6 +53,7 @@ export function useProfileUpdateSubmit({model, isVerification, dirty, canVerify,
     model,
     onDone,
     refreshAuthInfo,
+    run,
     updateMavrinProfile,
     verifyMavrinLevel2,
   ]);

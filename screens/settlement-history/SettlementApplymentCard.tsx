@@ -1,6 +1,7 @@
 import React from 'react';
 import type {GetSettlementHistoryDetailQuery} from '../../api/generated';
 import {Box, Divider, Typography} from '../../ui';
+import {JobNumberTypography} from '../shared/job-card/JobNumber';
 import {wonText} from './amounts';
 import {PriceLine} from './PriceLine';
 
@@ -40,12 +41,7 @@ export function SettlementApplymentCard({
       gap="sm"
       testID={`settlement-applyment-${id}`}>
       <Box gap="xxs">
-        <Typography variant="body1">
-          {'업무번호 | '}
-          <Typography variant="body1" color="primary">
-            {id}
-          </Typography>
-        </Typography>
+        <JobNumberTypography id={id} variant="body1" />
         <Box flexDirection="row" justifyContent="space-between" testID="row-서비스 기간">
           <Typography variant="body4">서비스 기간</Typography>
           <Typography variant="body4">{`${startDateText} ~ ${endDateText}`}</Typography>

@@ -1,8 +1,8 @@
 import React, {useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Col, Row, Text, unit} from '../../../lib/src';
-import {OptionButton} from './OptionButton';
-import {tapChoice} from './tapRule';
+import {OptionButton} from '../../shared/choice-grid/OptionButton';
+import {tapChoice} from '../../shared/choice-grid/tapRule';
 
 export type SelectionOption<Value> = {value: Value; text: string};
 

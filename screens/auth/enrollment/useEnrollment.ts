@@ -1,10 +1,11 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useRef} from 'react';
 import {useEnrollmentMutation} from '../../../api/generated';
 import {usePressEvent} from '../../../app/analytics/usePressEvent';
 import {alertApolloGraphqlError} from '../../../app/utils';
 import {useForm} from '../../../forms';
 import {showAlert} from '../../../platform/alert';
 import {useAuthInfo} from '../../../stores/hooks/useAuthInfo';
+import {useSingleFlight} from '../../shared/single-flight/useSingleFlight';
 import type {EnrollmentForm} from './EnrollmentForm';
 
 export const ENROLLMENT_ERROR_TITLE = '마브린 등록하기 오류';
@@ -19,32 +20,27 @@ export function useEnrollment(model: EnrollmentForm) {
   const [enroll] = useEnrollmentMutation();
   const {refreshAuthInfo} = useAuthInfo();
   const pressEvent = usePressEvent();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const running = useRef(false);
+  const {busy: isSubmitting, run} = useSingleFlight();
   const enrolled = useRef(false);
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsSubmitting(true);
-    pressEvent('complete');
-    try {
-      if (!enrolled.current) {
-        try {
-          await enroll({variables: {input: model.postData}});
-        } catch (error) {
-          alertApolloGraphqlError(error, ENROLLMENT_ERROR_TITLE);
-          return;
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        pressEvent('complete');
+        if (!enrolled.current) {
+          try {
+            await enroll({variables: {input: model.postData}});
+          } catch (error) {
+            alertApolloGraphqlError(error, ENROLLMENT_ERROR_TITLE);
+            return;
+          }
+          enrolled.current = true;
         }
-        enrolled.current = true;
-      }
-      // Shows its own alert on failure; the screen then stays for another try.
-      await refreshAuthInfo();
-    } finally {
-      running.current = false;
-      setIsSubmitting(false);
-    }
-  }, [enroll, model, pressEvent, refreshAuthInfo]);
+        // Shows its own alert on failure; the screen then stays for another try.
+        await refreshAuthInfo();
+      }),
+    [enroll, model, pressEvent, refreshAuthInfo, run],
+  );
 
   const isValid = form.isValidated && !form.isValidating;
 

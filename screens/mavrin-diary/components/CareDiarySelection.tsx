@@ -2,8 +2,8 @@ import React, {memo, useMemo, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import styled from 'styled-components/native';
 import {Col, colors, Row, Text} from '../../../lib/src';
-import {OptionButton} from '../../applyment-handover/components/OptionButton';
-import {tapChoice} from '../../applyment-handover/components/tapRule';
+import {OptionButton} from '../../shared/choice-grid/OptionButton';
+import {tapChoice} from '../../shared/choice-grid/tapRule';
 
 export type CareDiarySelectionProps = {
   options: readonly string[];

@@ -1,7 +1,7 @@
 import React from 'react';
-import {copyText, openMap} from '../../../app/utils';
 import {Box} from '../../../ui';
 import {SectionTitle} from '../../../ui/app-wide/SectionTitle';
+import {addressActions} from './addressActions';
 import {AddressSection} from './AddressSection';
 import {ApplymentSummarySection} from './ApplymentSummarySection';
 import {CareSections} from './CareSections';
@@ -12,7 +12,7 @@ export type ApplymentDetailBodyProps = {
   data: ApplymentDetailRecord;
 };
 
-export const ADDRESS_COPIED_TEXT = '주소가 복사되었습니다.';
+export {ADDRESS_COPIED_TEXT} from './addressActions';
 
 /** The address a job's place shows first: the parcel-number one, else the road-name one. */
 function shownAddressOf(taker: ApplymentDetailRecord['applymentTaker']): string {
@@ -25,15 +25,7 @@ function shownAddressOf(taker: ApplymentDetailRecord['applymentTaker']): string 
  */
 export function ApplymentDetailBody({data}: ApplymentDetailBodyProps) {
   const taker = data.applymentTaker;
-  const address = shownAddressOf(taker);
-
-  // With no address at all there is nothing to copy or to look up.
-  const copyAddress = () => {
-    if (address) copyText(address, ADDRESS_COPIED_TEXT, {duration: 'short', position: 'center'});
-  };
-  const showMap = () => {
-    if (address) openMap(address);
-  };
+  const {copyAddress, showMap} = addressActions(shownAddressOf(taker));
 
   return (
     <Box>

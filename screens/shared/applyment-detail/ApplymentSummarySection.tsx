@@ -1,5 +1,6 @@
 import React from 'react';
 import {Box, Button, Container, Typography} from '../../../ui';
+import {JobNumberTypography} from '../job-card/JobNumber';
 
 export type TakerInfo = {
   /** The patient's name, when the answer carries it. */
@@ -27,12 +28,7 @@ export function ApplymentSummarySection({
   const {name, age, sexValue, weightText} = takerInfo;
   return (
     <Container py="sm" gap="xxs">
-      <Typography variant="body1">
-        {'업무번호 | '}
-        <Typography variant="body1" color="primary">
-          {jobId}
-        </Typography>
-      </Typography>
+      <JobNumberTypography id={jobId} variant="body1" />
       <Typography variant="body1">
         {name ? `${name} 어르신, ` : ''}
         {`${age ?? ''}세, ${sexValue ?? ''}`}

@@ -2,17 +2,17 @@ import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import React from 'react';
 import {Platform} from 'react-native';
 import styled from 'styled-components/native';
-import {copyText, inquireQuenlo, openMap, openTel} from '../../../app/utils';
+import {inquireQuenlo, openTel} from '../../../app/utils';
 import type {AppStackParamList} from '../../../navigation/routes';
 import {Button, Container} from '../../../ui';
 import {SectionTitle} from '../../../ui/app-wide/SectionTitle';
 import {
-  ADDRESS_COPIED_TEXT,
   AddressSection,
   ApplymentSummarySection,
   CareSections,
   PriceSection,
 } from '../applyment-detail';
+import {addressActions} from '../applyment-detail/addressActions';
 import {SettlementDateSection} from './SettlementDateSection';
 import type {OwnApplymentRecord} from './types';
 
@@ -37,15 +37,7 @@ export function guardianTelAddress(number: string | null | undefined): string {
 export function ApplymentDetail({data}: ApplymentDetailProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const taker = data.applymentTaker;
-  const address = ownAddressOf(taker);
-
-  // With no address at all there is nothing to copy or to look up.
-  const copyAddress = () => {
-    if (address) copyText(address, ADDRESS_COPIED_TEXT, {duration: 'short', position: 'center'});
-  };
-  const showMap = () => {
-    if (address) openMap(address);
-  };
+  const {copyAddress, showMap} = addressActions(ownAddressOf(taker));
   // An empty number ends on the call alert of openTel, never on a bare call address.
   const callGuardian = () => {
     openTel(guardianTelAddress(data.secondaryContactNumber));

@@ -8,6 +8,7 @@ import {
   type SaveAddress,
   type SaveIdentification,
 } from '../../../api/generated';
+import {jpegFile, type JpegFile} from '../../../api/uploadLink';
 import {imageUrl} from '../../../app/config';
 import {IsNotEmpty, Matches, ValidateIf, constrain} from '../../../forms';
 
@@ -25,8 +26,6 @@ export type AddressRecord = {
   liName?: string | null;
   addressDetail?: string | null;
 };
-
-export type IdentificationPhotoFile = {uri: string; type: 'image/jpeg'; name: 'image.jpg'};
 
 export const addressIsNotEmpty = '주소를 입력해주세요.';
 export const addressDetailIsNotEmpty = '상세 주소를 입력해주세요.';
@@ -131,10 +130,8 @@ export class AdditionalInfoForm {
     return post;
   }
 
-  getProfilePhotoFile(): IdentificationPhotoFile | null {
-    return this.localIdentificationPhotoUrl
-      ? {uri: this.localIdentificationPhotoUrl, type: 'image/jpeg', name: 'image.jpg'}
-      : null;
+  getProfilePhotoFile(): JpegFile | null {
+    return this.localIdentificationPhotoUrl ? jpegFile(this.localIdentificationPhotoUrl) : null;
   }
 
   get postIdentification(): SaveIdentification | null {

@@ -4,8 +4,8 @@ import {CareDiarySelection} from '../../mavrin-diary/components/CareDiarySelecti
 import {CareDiaryErrorBox} from '../../mavrin-diary/components/CareDiaryErrorBox';
 import {CareDiaryField} from '../../mavrin-diary/components/CareDiaryField';
 import {MavrinDiaryFieldType} from '../../../api/generated';
-import {ErrorBox} from './ErrorBox';
-import {Selection} from './Selection';
+import {ErrorBox} from '../../applyment-handover/components/ErrorBox';
+import {Selection} from '../../applyment-handover/components/Selection';
 
 type Case = {
   options: string[];
