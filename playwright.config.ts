@@ -1,6 +1,7 @@
 import {availableParallelism} from 'node:os';
 import {defineConfig} from '@playwright/test';
 import {chromiumArgs, findChromium} from './dev/demo/chromium';
+import {suiteInstant} from './e2e/instant';
 import {PHONE_VIEWPORT} from './e2e/phone';
 
 /**
@@ -8,15 +9,18 @@ import {PHONE_VIEWPORT} from './e2e/phone';
  * browser of its own. Each worker runs a demo of its own (e2e/fixtures.ts).
  */
 
-/** Debian's Chromium, or the one line that says how to get it (nothing has started yet). */
-function chromiumOrExit(): string {
+/** What a run needs before it starts, or the one line that says what is wrong. */
+function orExit<T>(find: () => T): T {
   try {
-    return findChromium();
+    return find();
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);
   }
 }
+
+// A mistyped E2E_NOW stops the run before any test.
+orExit(suiteInstant);
 
 /**
  * A worker is a browser and a demo server; a third of the cores each (at most four) keeps the
@@ -37,7 +41,7 @@ export default defineConfig({
   reporter: [['list'], ['./e2e/summary.ts']],
   use: {
     browserName: 'chromium',
-    launchOptions: {executablePath: chromiumOrExit(), args: chromiumArgs()},
+    launchOptions: {executablePath: orExit(findChromium), args: chromiumArgs()},
     viewport: PHONE_VIEWPORT,
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',

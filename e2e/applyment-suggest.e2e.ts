@@ -32,8 +32,8 @@ test('applyment suggest: cards and countdowns, expiry on screen, clear, refuse, 
   audit,
   closePopupNotice,
 }) => {
-  // The page's clock is moved on below, so that a proposal runs out while it is shown.
-  await page.clock.install();
+  // The page's clock (set at the suite's instant) is moved on below, so that a proposal runs
+  // out while it is shown.
   await open('?demo=caregiver');
   // The service's notice comes up over the first job list shown.
   await closePopupNotice();

@@ -1,8 +1,10 @@
 import {join, resolve} from 'node:path';
 import {test as base, type Locator, type Page} from '@playwright/test';
 import type {ViteDevServer} from 'vite';
+import {runningClock, type RunningClock} from '../dev/demo/clock';
 import {DIST_DIR, startDemoServer, type DemoServer} from '../dev/demo/startDemo';
 import {audit} from './audit';
+import {suiteInstant} from './instant';
 import {closePopupNotice} from './popupNotice';
 import {settled} from './settled';
 
@@ -15,6 +17,11 @@ export interface BrowserFixtures {
   page: Page;
   /** The demo this worker runs, started over from its seed before each test. */
   demo: DemoServer;
+  /**
+   * The moment the test starts at (E2E_NOW, its default, or the machine's time): the demo's
+   * clock and seed are put back to it, and the page's clock starts there; both then run on.
+   */
+  instant: Date;
   /** Opens the preview, with a query such as "?demo=caregiver". */
   open(query?: string): Promise<void>;
   /**
@@ -33,12 +40,11 @@ export interface BrowserFixtures {
   settled(locator: Locator): Promise<void>;
 }
 
-type TestFixtures = Omit<BrowserFixtures, 'page' | 'demo'> & {
-  /** Puts the worker's demo back to its seed before the test (runs for every test). */
-  freshDemo: void;
-};
+type TestFixtures = Omit<BrowserFixtures, 'page' | 'demo'>;
 
 type WorkerFixtures = {
+  /** The demo's clock at the suite's instant; none under E2E_NOW=now (the machine's clock). */
+  demoClock: RunningClock | null;
   demo: DemoServer;
   /** The address of this worker's Vite dev server, started the first time a test asks. */
   moduleServerAddress: string;
@@ -81,11 +87,20 @@ async function startModuleServer(demo: DemoServer): Promise<ViteDevServer> {
  * pointed at the demo of its worker; a page error or a console error fails it.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  demo: [
+  demoClock: [
     async ({}, use) => {
+      const startMs = suiteInstant();
+      await use(startMs === null ? null : runningClock(startMs));
+    },
+    {scope: 'worker'},
+  ],
+
+  demo: [
+    async ({demoClock}, use) => {
       const demo = await startDemoServer({
         quiet: true,
         distDir: process.env.WEB_BUILD_DIR || DIST_DIR,
+        now: demoClock?.now,
       });
       await use(demo);
       await demo.close();
@@ -107,16 +122,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     {scope: 'worker'},
   ],
 
-  freshDemo: [
-    async ({demo}, use) => {
+  // Every test, whether it asks for the instant or not: the demo starts over from its seed,
+  // laid out around the suite's instant (whatever this worker ran before).
+  instant: [
+    async ({demo, demoClock}, use) => {
+      demoClock?.restart();
       demo.api.reset();
       demo.routes.remoteConfig.reset();
-      await use();
+      await use(new Date(demo.api.now()));
     },
     {auto: true},
   ],
 
-  page: async ({page}, use) => {
+  page: async ({page, instant}, use) => {
+    // Before the page's scripts run: `Date` and the timers start at the test's instant and run
+    // on; a test may still move the clock on (`page.clock.runFor`) or hold it (`pauseAt`).
+    await page.clock.install({time: instant});
     const problems: string[] = [];
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {

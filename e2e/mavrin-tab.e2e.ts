@@ -24,6 +24,7 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
   page,
   context,
   demo,
+  instant,
   open,
   shot,
   audit,
@@ -101,7 +102,7 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
   const older = demo.api.state.settlements.find(s => s.id === '9005');
   assert.ok(older, 'the seed has settlement 9005');
   const {year, month} = kstYearMonth(older.settlementDate);
-  const shown = kstYearMonth(new Date().toISOString());
+  const shown = kstYearMonth(instant.toISOString());
   if (year !== shown.year) {
     await page
       .getByRole('combobox')

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
-import {test} from './fixtures';
+import {expect, test} from './fixtures';
 
 const job = (page: Page, id: string) => page.getByTestId(`myjob-${id}`);
 const header = (page: Page) => page.getByText(/^업무카드 \d+\/\d+$/);
@@ -8,15 +8,31 @@ const arrow = (page: Page, name: '이전 업무카드' | '다음 업무카드') 
   page.getByRole('button', {name, exact: true});
 const dialog = (page: Page, text: string) => page.getByRole('alertdialog').filter({hasText: text});
 
-/** Moves the pager with its arrows until the header reads `n` of the total. */
+/** Waits until the pager has slid onto page `n` and stands there. */
+async function pagerAt(page: Page, n: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('my-applyment-pager')
+        .evaluate(pager => Math.round(pager.scrollLeft / pager.clientWidth)),
+    )
+    .toBe(n - 1);
+}
+
+/**
+ * Moves the pager with its arrows until the header reads `n` of the total, each press once the
+ * page before has slid into place, as a user reads the card before the next one.
+ */
 async function goToPage(page: Page, n: number): Promise<void> {
   for (let tries = 0; tries < 10; tries++) {
     const [shown] = ((await header(page).innerText()).match(/\d+/) ?? ['0']).map(Number);
     if (shown === n) return;
     await arrow(page, shown < n ? '다음 업무카드' : '이전 업무카드').click();
+    const next = shown < n ? shown + 1 : shown - 1;
     await header(page)
-      .filter({hasText: ` ${shown < n ? shown + 1 : shown - 1}/`})
+      .filter({hasText: ` ${next}/`})
       .waitFor();
+    await pagerAt(page, next);
   }
   throw new Error(`the pager did not reach page ${n}`);
 }

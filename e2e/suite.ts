@@ -4,16 +4,18 @@ import {tmpdir} from 'node:os';
 import {join, resolve} from 'node:path';
 import {findChromium, launchChromium} from '../dev/demo/chromium';
 import {assertWebBuild, DIST_DIR} from '../dev/demo/startDemo';
+import {suiteInstant} from './instant';
 import type {RunCounts} from './summary';
 
 const ROOT = resolve(__dirname, '..');
 const PLAYWRIGHT = join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js');
 
 /**
- * Before any test starts: Debian's Chromium is there and starts, and there is a web build to
- * serve. Each failure is one line naming the fix.
+ * Before any test starts: E2E_NOW (if set) is an instant, Debian's Chromium is there and starts,
+ * and there is a web build to serve. Each failure is one line naming the fix.
  */
 export async function checkBrowserAndBuild(): Promise<void> {
+  suiteInstant();
   const executablePath = findChromium();
   assertWebBuild(process.env.WEB_BUILD_DIR || DIST_DIR);
   const browser = await launchChromium(executablePath);

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
 
-const START = new Date('2025-03-12T03:00:00Z');
 /** Courses 612 and 613, the second and third of the service category. */
 const MATCHING = '매칭은 이렇게 이루어져요';
 const SETTLEMENT = '정산 제도 안내';
@@ -28,12 +27,12 @@ async function playSeconds(page: Page, seconds: number) {
 test('training videos: a video counts past 95 %, then the quiz is failed, retried and passed', async ({
   page,
   demo,
+  instant,
   open,
   shot,
   audit,
 }) => {
   const record = () => demo.api.state.skyleap.find(s => s.userId === '1001')!;
-  await page.clock.install({time: START});
   await open('?demo=caregiver&link=zozezazev://sky-leap/video-info');
   await page.getByText(MATCHING, {exact: true}).waitFor({timeout: 15_000});
   await shot('curriculum');
@@ -53,7 +52,7 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
   await shot('watch screen');
   await audit('the watch screen');
   // From here the clock moves only as the test says.
-  await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
+  await page.clock.pauseAt(new Date(instant.getTime() + 10 * 60_000));
   await player.getByRole('button', {name: '재생'}).click();
 
   // 250 of 275 seconds: not counted yet.

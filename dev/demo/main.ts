@@ -1,14 +1,17 @@
 /**
  * `npm run web`: serves the web build and the GraphQL API with the demo data from one origin on
  * 127.0.0.1, and prints the address. PORT picks the port (4173 by default); WEB_BUILD_DIR serves
- * another build than dist/.
+ * another build than dist/; DEMO_NOW sets the demo's clock (the page keeps the machine's).
  */
 import {portFromEnv} from './address';
+import {demoNowFromEnv, runningClock} from './clock';
 import {startDemoServer} from './startDemo';
 
 async function main(): Promise<void> {
+  const startMs = demoNowFromEnv();
   const demo = await startDemoServer({
     port: portFromEnv(process.env.PORT),
+    now: startMs === null ? undefined : runningClock(startMs).now,
     distDir: process.env.WEB_BUILD_DIR || undefined,
     onSmsCode: (phoneNumber, text) => console.log(`[DEMO/SMS] ${phoneNumber}: ${text}`),
   });
@@ -16,6 +19,9 @@ async function main(): Promise<void> {
   console.log(`  ZozezaZev web preview: ${demo.address}`);
   console.log(`  demo caregiver:        ${demo.address}?demo=caregiver`);
   console.log(`  start-up link:         ${demo.address}?link=zozezazev://settlement-history`);
+  if (startMs !== null) {
+    console.log(`  demo clock:            from ${process.env.DEMO_NOW} (DEMO_NOW)`);
+  }
   console.log('');
   console.log(
     '  npm run remote-config -- \'{"maintenanceInfo":{"enable":true}}\'   (reset: -- reset)',

@@ -51,9 +51,10 @@ export class PushHub {
     return this.clients.size;
   }
 
-  nextMessageId(): string {
+  /** A message id of its own, stamped with the demo's time `nowMs`. */
+  nextMessageId(nowMs: number): string {
     this.sent += 1;
-    return `demo-${Date.now()}-${this.sent}`;
+    return `demo-${nowMs}-${this.sent}`;
   }
 
   /** Keeps the response open as an event stream until the page goes away. */

@@ -84,7 +84,7 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
 
 /** A new account that has agreed to the terms and verified its phone, with no Mavrin profile. */
 function addEnrollingUser(server: LocalServer): UserRecord {
-  const now = new Date().toISOString();
+  const now = new Date(server.now()).toISOString();
   const user = addUser(server.state, {verifiedAt: now, termsAgreedAt: now, pushAgreedAt: now});
   // A number of its own: 010, then the id padded to eight digits.
   user.phoneNumber = `010${user.id.padStart(8, '0').slice(-8)}`;
@@ -180,7 +180,12 @@ export function createDemoRoutes({
       const body = asRecord(await readJson(req));
       const notification =
         body.notification === undefined ? undefined : asRecord(body.notification);
-      const message = pushMessage(body.type, body.data, push.nextMessageId(), notification);
+      const message = pushMessage(
+        body.type,
+        body.data,
+        push.nextMessageId(server.now()),
+        notification,
+      );
       const delivered = push.deliver(message);
       log(`[DEMO/PUSH] ${message.data.type} delivered to ${delivered} page(s)`);
       return sendJson(res, 200, {delivered, message});

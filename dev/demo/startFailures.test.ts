@@ -40,7 +40,16 @@ type Ended = {code: number | null; stdout: string; stderr: string; killed: boole
 
 function baseEnv(): NodeJS.ProcessEnv {
   const env = {...process.env};
-  for (const name of ['CHROMIUM_PATH', 'PORT', 'WEB_BUILD_DIR', 'DEMO_URL']) delete env[name];
+  for (const name of [
+    'CHROMIUM_PATH',
+    'PORT',
+    'WEB_BUILD_DIR',
+    'DEMO_URL',
+    'DEMO_NOW',
+    'E2E_NOW',
+  ]) {
+    delete env[name];
+  }
   return env;
 }
 
@@ -127,6 +136,17 @@ describe.each([
   });
 });
 
+const NOT_AN_INSTANT =
+  'must be an instant in ISO 8601 with its offset, such as 2027-02-28T23:50:00+09:00';
+
+it.concurrent.each([
+  ['the browser tests', [TSX, 'e2e/run.ts']],
+  ['the browser tests run by Playwright Test itself', [PLAYWRIGHT, 'test']],
+])('%s stop at once on an E2E_NOW that is no instant', async (_name, argv) => {
+  const ended = await runNode(argv, {E2E_NOW: '2027-02-30T10:00:00+09:00'});
+  expectFailedWith(ended, new RegExp(`^E2E_NOW ${literal(NOT_AN_INSTANT)}`));
+});
+
 // Started as `npx playwright test`, without the entry: its settings find the browser first.
 describe('the browser tests run by Playwright Test itself', () => {
   it.concurrent.each([
@@ -167,6 +187,18 @@ describe('the servers', () => {
   it('the demo stops without a web build, naming the build command', async () => {
     const ended = await runEntry('dev/demo/main.ts', {PORT: '0', WEB_BUILD_DIR: emptyDir});
     expectFailedWith(ended, /^\[DEMO\] could not start: No web build in .*npm run build:web/);
+  });
+
+  it('the demo stops on a DEMO_NOW that is no instant, naming the form', async () => {
+    const ended = await runEntry('dev/demo/main.ts', {
+      PORT: '0',
+      WEB_BUILD_DIR: webBuild,
+      DEMO_NOW: 'tomorrow',
+    });
+    expectFailedWith(
+      ended,
+      new RegExp(`^\\[DEMO\\] could not start: DEMO_NOW ${literal(NOT_AN_INSTANT)}`),
+    );
   });
 
   it('the demo commands say when no demo answers', async () => {

@@ -64,6 +64,8 @@ export interface LocalServer {
   port: number;
   /** Every request received, oldest first. */
   requests: RecordedRequest[];
+  /** The server's clock (the `now` option), in milliseconds: what counts as now everywhere. */
+  now(): number;
   faults: FaultInjector;
   /** The live data; tests may read and change it. */
   state: ServerState;
@@ -110,6 +112,7 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
     origin: '',
     port: 0,
     requests: [],
+    now,
     faults: new FaultInjector(),
     state: createState(seedFrom(options.seed, now())),
     smsMessages: [],

@@ -42,7 +42,7 @@ export {buildJob, type JobSpec} from './jobs';
  * start, one round the clock, one about to end), past jobs, settlements, notices, two diary
  * forms and a caregiver halfway through Skyleap.
  */
-export function createSeed(nowMs: number = Date.now()): SeedData {
+export function createSeed(nowMs: number): SeedData {
   const statics = createStatics();
   const timed = (spec: JobSpec): JobSpec => {
     switch (spec.id) {
