@@ -32,13 +32,21 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 export async function runSuite({
   grep,
   env = {},
+  output,
 }: {
   grep?: string;
   env?: NodeJS.ProcessEnv;
+  /** Where the results go instead of test-results/ (emptied first, as that one is). */
+  output?: string;
 }): Promise<{code: number; counts: RunCounts | null}> {
   const scratch = mkdtempSync(join(tmpdir(), 'e2e-run-'));
   const summaryFile = join(scratch, 'counts.json');
-  const args = [PLAYWRIGHT, 'test', ...(grep ? ['--grep', escapeRegExp(grep)] : [])];
+  const args = [
+    PLAYWRIGHT,
+    'test',
+    ...(grep ? ['--grep', escapeRegExp(grep)] : []),
+    ...(output ? ['--output', output] : []),
+  ];
   try {
     const code = await new Promise<number>((done, fail) => {
       const child = spawn(process.execPath, args, {
