@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
+import {typeInto} from './input';
 
 /** A one-pixel PNG: what the file chooser hands over as the document photo. */
 const PHOTO = {
@@ -36,7 +37,7 @@ test('additional info: a held document sent again with a new address and photo, 
   const search = sheet(page, '주소 검색');
   await search.getByText('💡 주소 검색 팁').waitFor();
   await audit('the address search');
-  await search.getByPlaceholder('주소를 검색해주세요').fill('테헤란로');
+  await typeInto(search.getByPlaceholder('주소를 검색해주세요'), '테헤란로');
   const picked = '서울특별시 강남구 테헤란로 521 (삼성동)';
   await search.getByRole('button', {name: picked}).waitFor({timeout: 10_000});
   await shot('address results');

@@ -13,6 +13,9 @@ const cards = (page: Page) => page.getByTestId('job-card');
 const card = (page: Page, jobId: string) => cards(page).filter({hasText: `업무번호 | ${jobId}`});
 const chip = (page: Page, name: string) => page.getByRole('button', {name, exact: true});
 const panel = (page: Page) => page.getByTestId('filter-panel');
+/** The day on the page's clock, on the Korean calendar. */
+const koreanDay = (page: Page) =>
+  page.evaluate(() => new Date().toLocaleDateString('ko-KR', {timeZone: 'Asia/Seoul'}));
 const customFilter = (page: Page) => page.getByRole('dialog').filter({hasText: '맞춤 필터'});
 
 /** Waits until the list shows exactly these jobs, in this order. */
@@ -25,6 +28,7 @@ test('applyment choice: popup notice, cards, chip and custom filters, next page,
   shot,
   audit,
   settled,
+  closePopupNotice,
 }) => {
   await open();
   await page.getByText(SKIP_LOG_IN).click({timeout: 10_000});
@@ -33,11 +37,17 @@ test('applyment choice: popup notice, cards, chip and custom filters, next page,
   await popupNotice(page).waitFor({timeout: 10_000});
   await shot('popup notice');
   await audit('the popup notice');
+  const hiddenOn = await koreanDay(page);
   await popupNotice(page).getByRole('button', {name: '오늘 보지 않기'}).click();
   await popupNotice(page).waitFor({state: 'detached'});
   await page.reload();
   await card(page, '23102').waitFor({timeout: 10_000});
-  assert.equal(await popupNotice(page).count(), 0, 'the notice stays hidden after a reload');
+  if ((await koreanDay(page)) === hiddenOn) {
+    assert.equal(await popupNotice(page).count(), 0, 'the notice stays hidden after a reload');
+  } else {
+    // Midnight has passed since (a run just before it): a new day shows the notice again.
+    await closePopupNotice();
+  }
 
   // The first five open jobs, newest first.
   await expectJobs(page, ['23102', '23105', '23111', '23101', '23107']);

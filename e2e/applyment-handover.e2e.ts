@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
+import {pressDisabled, typeInto} from './input';
 
 /** The first day of the round-the-clock job begun two hours ago: its handover is writable. */
 const JOB = '23407';
@@ -40,7 +41,7 @@ test('handover form: opened from the my-work tab, a blocked tap, answered, sent,
   await audit('the handover form');
 
   // Before any answer, the blocked tap asks for the form as a whole.
-  await page.getByText('제출하기').click({force: true});
+  await pressDisabled(page.getByText('제출하기'));
   const general = dialog(page, '인수인계서를 작성해주세요');
   await general.waitFor();
   await audit('the blocked submit alert');
@@ -49,7 +50,7 @@ test('handover form: opened from the my-work tab, a blocked tap, answered, sent,
 
   // After the first answer, it names the topmost question still open.
   await option(page, 'FROM', '보호자').click();
-  await page.getByText('제출하기').click({force: true});
+  await pressDisabled(page.getByText('제출하기'));
   const hygiene = dialog(page, '어르신께서 개인 위생 관리를 어떻게 하시는지 선택해주세요.');
   await hygiene.waitFor();
   await hygiene.getByRole('button', {name: '확인'}).click();
@@ -70,7 +71,7 @@ test('handover form: opened from the my-work tab, a blocked tap, answered, sent,
   ]) {
     await option(page, key, text).click();
   }
-  await page.getByLabel('그 외 사항', {exact: true}).fill('밤에 자주 깨세요.');
+  await typeInto(page.getByLabel('그 외 사항', {exact: true}), '밤에 자주 깨세요.');
   await shot('answered handover');
   await audit('the answered handover');
   await page.getByRole('button', {name: '제출하기'}).click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {DEMO_PATHS} from '../dev/demo/routes';
 import {DAY, entry, field, mealTab, option} from './careDiary';
 import {test} from './fixtures';
+import {pressDisabled, typeInto} from './input';
 
 const REQUEST = {
   scheduleId: DAY,
@@ -36,7 +37,8 @@ test('care diary: a guardian’s request opens the day, a missing meal answer is
 
   await option(page, '일반식', 'MEAL_TYPE').click();
   await option(page, '드셨어요', 'BREAKFAST').click();
-  await page.getByText('제출하기', {exact: true}).click({force: true});
+  // The submit stays disabled while a question is open; pressed, it names the first one.
+  await pressDisabled(page.getByText('제출하기', {exact: true}));
   const blocked = page
     .getByRole('alertdialog')
     .filter({hasText: '점심 식사를 드셨는지 선택해주세요.'});
@@ -71,13 +73,13 @@ test('care diary: a guardian’s request opens the day, a missing meal answer is
   await option(page, '금식', 'DINNER').click();
   await mealTab(page, '간식').click();
   await option(page, '드셨어요', 'SNACK').click();
-  await entry(page, '간식 종류').fill('요거트');
-  await entry(page, '대변 횟수').fill('1');
-  await entry(page, '소변 횟수').fill('4');
+  await typeInto(entry(page, '간식 종류'), '요거트');
+  await typeInto(entry(page, '대변 횟수'), '1');
+  await typeInto(entry(page, '소변 횟수'), '4');
   await option(page, '잘 주무셨어요').click();
   await option(page, '양치').click();
   await option(page, '산책').click();
-  await entry(page, '그 외 특이사항').fill('산책을 오래 하셨어요.');
+  await typeInto(entry(page, '그 외 특이사항'), '산책을 오래 하셨어요.');
   await shot('whole diary');
   await page.getByRole('button', {name: '제출하기'}).click();
   await header.waitFor({state: 'detached', timeout: 10_000});

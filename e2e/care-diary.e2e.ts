@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {DAY, entry, mealTab, option} from './careDiary';
 import {test} from './fixtures';
+import {typeInto} from './input';
 
 const LINK = `?link=zozezazev://modal/mavrin-diary/${DAY}`;
 const SECTION = '2. 소변은 잘 보셨나요?';
@@ -36,10 +37,10 @@ test('care diary: a link opens a day, the draft survives a reload, the submit cl
   await option(page, '드셨어요', 'LUNCH').click();
   await mealTab(page, '저녁').click();
   await option(page, '안 드셨어요', 'DINNER').click();
-  await entry(page, '대변 횟수').fill('1');
-  await entry(page, '소변 횟수').fill('5');
+  await typeInto(entry(page, '대변 횟수'), '1');
+  await typeInto(entry(page, '소변 횟수'), '5');
   await option(page, '잘 주무셨어요').click();
-  await entry(page, '혈압').fill('120/80');
+  await typeInto(entry(page, '혈압'), '120/80');
   await shot('answered');
 
   await hidePage(page);

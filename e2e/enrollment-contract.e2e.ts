@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Locator, Page} from '@playwright/test';
 import {test} from './fixtures';
+import {typeInto} from './input';
 import {tab} from './tabs';
 
 const SUBMIT = '마브린 등록하기';
@@ -42,7 +43,7 @@ test('enrolment: a phone-verified account gives name, sex, all regions and a par
   await shot('enrolment form');
   await audit('the enrolment form');
 
-  await page.getByPlaceholder('실명을 입력해주세요.').fill('홍 길동');
+  await typeInto(page.getByPlaceholder('실명을 입력해주세요.'), '홍 길동');
   await page.getByRole('radio', {name: '여성'}).click();
 
   // Every region at once, then applied.

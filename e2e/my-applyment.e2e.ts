@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
+import {pressDisabled} from './input';
 
 const job = (page: Page, id: string) => page.getByTestId(`myjob-${id}`);
 const header = (page: Page) => page.getByText(/^업무카드 \d+\/\d+$/);
@@ -65,7 +66,7 @@ test('my-work tab with demo data: paging, start, a refused start and its contrac
   // A job a day ahead explains its closed start.
   await goToPage(page, 6);
   // A disabled button takes no click of its own: the tap goes to the wrapper that explains it.
-  await job(page, '23404').getByText('업무 시작').click({force: true});
+  await pressDisabled(job(page, '23404').getByText('업무 시작'));
   const early = dialog(page, '업무시작을 누를 수 있습니다.');
   await early.waitFor();
   await early.getByRole('button', {name: '확인'}).click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test, type BrowserFixtures} from './fixtures';
+import {pressDisabled} from './input';
 import {popupNotice} from './popupNotice';
 
 const footer = (page: Page, name: string) => page.getByRole('button', {name, exact: true});
@@ -30,7 +31,7 @@ test('personality test: twenty groups walked forwards from the link and saved', 
   await audit('the personality test');
 
   // Unanswered: the blocked button says why.
-  await footer(page, '다음 보기').click({force: true});
+  await pressDisabled(footer(page, '다음 보기'));
   const why = page.getByRole('alertdialog').filter({hasText: '가장 비슷한 성향을 선택해주세요.'});
   await why.waitFor();
   await why.getByRole('button', {name: '확인'}).click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
+import {typeInto} from './input';
 import {inPlace} from './settled';
 
 /** A one-pixel PNG: what the file chooser hands over as the certificate photo. */
@@ -100,11 +101,11 @@ test('profile: the demo caregiver sends the held certificate again with a new ph
   await profile(page).getByRole('button', {name: '자격증 추가하기'}).click();
   await form(page).getByText('자격증 번호').waitFor({timeout: 10_000});
   await choose(page, '자격증 종류 선택', '간호사');
-  await form(page).getByPlaceholder('예) 제1234-5678호').fill('제2021-0001호');
+  await typeInto(form(page).getByPlaceholder('예) 제1234-5678호'), '제2021-0001호');
   await choose(page, '발급 연도 선택', '2021년');
   await choose(page, '발급 월 선택', '3월');
   await choose(page, '발급 일 선택', '5일');
-  await form(page).getByPlaceholder('예) 서울특별시').fill('서울특별시장');
+  await typeInto(form(page).getByPlaceholder('예) 서울특별시'), '서울특별시장');
   await attachPhoto(page, '+ 추가하기');
   await shot('new certificate');
   await audit('the new certificate form');

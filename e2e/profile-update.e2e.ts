@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
+import {typeInto} from './input';
 import {inPlace} from './settled';
 
 /** A landscape PNG in four coloured quarters, as a phone's album would hand one over. */
@@ -100,8 +101,8 @@ test('profile update: a fresh level-1 caregiver verifies with a framed photo, th
   await photoScreen(page).waitFor({state: 'detached', timeout: 10_000});
 
   await form(page).getByPlaceholder('예) 45').waitFor({timeout: 10_000});
-  await form(page).getByPlaceholder('예) 45').fill('45');
-  await form(page).getByPlaceholder('예) 24').fill('24');
+  await typeInto(form(page).getByPlaceholder('예) 45'), '45');
+  await typeInto(form(page).getByPlaceholder('예) 24'), '24');
   await form(page).getByText('안녕하세요~ 따뜻한 마음으로 돌봄하겠습니다.').click();
   assert.equal(
     await form(page).getByPlaceholder('자기소개를 작성해주세요.').inputValue(),

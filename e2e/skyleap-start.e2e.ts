@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
+import {pressDisabled} from './input';
 
 const row = (page: Page, key: string) => page.getByTestId(`skyleap-row-${key}`);
 const combo = (page: Page, name: string) => page.getByRole('combobox', {name, exact: true});
@@ -36,7 +37,8 @@ test('Skyleap start: job conditions and care skills saved, then the briefing but
   await save.waitFor();
   await shot('job conditions changed');
   await audit('the job conditions form');
-  await save.click({force: true});
+  // Disabled until the hours are chosen; pressed, it says so.
+  await pressDisabled(save);
   const blocked = page
     .getByRole('alertdialog')
     .filter({hasText: '하루 최대 근무 가능한 시간을 선택해주세요.'});

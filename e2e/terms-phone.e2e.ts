@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test, type BrowserFixtures} from './fixtures';
+import {pressDisabled, typeInto} from './input';
 
 const NUMBER = '01055556666';
 const SUBMIT = '약관 동의하기';
@@ -55,7 +56,7 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
 
   // With a required consent off, the blocked button says why.
   // A tap on a disabled button: the browser's checks for an enabled target are skipped.
-  await page.getByText(SUBMIT, {exact: true}).click({force: true});
+  await pressDisabled(page.getByText(SUBMIT, {exact: true}));
   const reason = page
     .getByRole('alertdialog')
     .filter({hasText: '필수항목을 모두 동의하고 눌러주세요.'});
@@ -77,7 +78,7 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
   assert.ok(user.pushAgreedAt && user.eventAgreedAt && user.locationAgreedAt);
   await shot('phone step');
   await audit('the phone number step');
-  await phoneInput.fill(NUMBER);
+  await typeInto(phoneInput, NUMBER);
   await page.getByRole('button', {name: '인증번호 요청하기'}).click();
   const codeInput = page.getByPlaceholder('인증번호 6자리 입력');
   await codeInput.waitFor({timeout: 10_000});
@@ -86,7 +87,7 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
   assert.match(code ?? '', /^\d{6}$/, 'the demo server sent a code');
   await shot('code step');
   await audit('the code step');
-  await codeInput.fill(code!);
+  await typeInto(codeInput, code!);
   await page.getByRole('button', {name: '인증 완료하기'}).click();
 
   // Enrolment comes next: its form.

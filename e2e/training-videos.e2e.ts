@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
+import {pressDisabled} from './input';
 
 /** Courses 612 and 613, the second and third of the service category. */
 const MATCHING = '매칭은 이렇게 이루어져요';
@@ -40,7 +41,7 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
 
   // A locked video explains itself.
   // The row is marked disabled, yet its button answers.
-  await watchButton(page, SETTLEMENT).click({force: true});
+  await pressDisabled(watchButton(page, SETTLEMENT));
   const locked = page.getByRole('alertdialog').filter({hasText: '영상은 차례대로 볼 수 있어요'});
   await locked.waitFor();
   await locked.getByRole('button', {name: '확인'}).click();
