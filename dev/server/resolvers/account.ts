@@ -7,7 +7,7 @@ import {addUser, enrolledMavrin, newId, type UploadedFile} from '../state';
 import {fail, notFound, nowIso, requireMavrin, requireUser, type Context} from './context';
 import {authInfoView} from './views';
 
-const SMS_CODE_TTL_MS = 3 * 60_000;
+export const SMS_CODE_TTL_MS = 3 * 60_000;
 const SMS_CODE_MAX_FAILURES = 5;
 
 const digitsOf = (phoneNumber: string) => phoneNumber.replace(/[\s-]/g, '');
