@@ -20,6 +20,23 @@ function kstYearMonth(iso: string): {year: number; month: number} {
   return {year: part('year'), month: part('month')};
 }
 
+/** Shows the settlements of the Korean month of `iso` through the year and month fields. */
+async function showMonth(page: Page, iso: string): Promise<void> {
+  const {year, month} = kstYearMonth(iso);
+  const yearField = page.getByRole('combobox').filter({hasText: /^\d{4}년$/});
+  if ((await yearField.innerText()) !== `${year}년`) {
+    await yearField.click();
+    await page.getByText(`${year}년`, {exact: true}).last().click();
+    await page.getByText('총 정산금액', {exact: true}).waitFor();
+  }
+  const monthField = page.getByRole('combobox').filter({hasText: /^\d{1,2}월$/});
+  if ((await monthField.innerText()) !== `${month}월`) {
+    await monthField.click();
+    await page.getByText(`${month}월`, {exact: true}).last().click();
+  }
+  await monthField.filter({hasText: `${month}월`}).waitFor();
+}
+
 test('Mavrin tab: job history to its last job and contract, settlements, a current job, log-out', async ({
   page,
   context,
@@ -88,6 +105,12 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
   // Settlements: this month first; fold a card, then an older month of the seed.
   await page.getByText('정산 내역', {exact: true}).click();
   await page.getByText('총 정산금액', {exact: true}).waitFor({timeout: 10_000});
+  // Past midnight into a new month (a run just before it), back to the month the seed filled.
+  const current = demo.api.state.settlements.find(
+    s => kstYearMonth(s.settlementDate).month === kstYearMonth(instant.toISOString()).month,
+  );
+  assert.ok(current, "the seed has a settlement in the suite's month");
+  await showMonth(page, current.settlementDate);
   await shot('settlements of this month');
   await audit('the settlement history');
   const firstCard = page.getByTestId(/^settlement-card-/).first();
@@ -101,19 +124,7 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
 
   const older = demo.api.state.settlements.find(s => s.id === '9005');
   assert.ok(older, 'the seed has settlement 9005');
-  const {year, month} = kstYearMonth(older.settlementDate);
-  const shown = kstYearMonth(instant.toISOString());
-  if (year !== shown.year) {
-    await page
-      .getByRole('combobox')
-      .filter({hasText: `${shown.year}년`})
-      .click();
-    await page.getByText(`${year}년`, {exact: true}).last().click();
-    await page.getByText('총 정산금액', {exact: true}).waitFor();
-  }
-  const monthField = page.getByRole('combobox').nth(1);
-  await monthField.click();
-  await page.getByText(`${month}월`, {exact: true}).last().click();
+  await showMonth(page, older.settlementDate);
   const olderCard = page.getByTestId('settlement-card-9005');
   await olderCard.waitFor({timeout: 10_000});
   await shot('an older month');
