@@ -40,13 +40,21 @@ test('applyment choice: popup notice, cards, chip and custom filters, next page,
   const hiddenOn = await koreanDay(page);
   await popupNotice(page).getByRole('button', {name: '오늘 보지 않기'}).click();
   await popupNotice(page).waitFor({state: 'detached'});
+  const reloadedOn = await koreanDay(page);
   await page.reload();
   await card(page, '23102').waitFor({timeout: 10_000});
   if ((await koreanDay(page)) === hiddenOn) {
     assert.equal(await popupNotice(page).count(), 0, 'the notice stays hidden after a reload');
-  } else {
-    // Midnight has passed since (a run just before it): a new day shows the notice again.
+  } else if (reloadedOn !== hiddenOn) {
+    // Midnight had passed (a run just before it): a new day shows the notice again.
     await closePopupNotice();
+  } else {
+    // Midnight passed while the page reloaded: the app may have started on either day.
+    const shown = await popupNotice(page)
+      .waitFor({timeout: 3000})
+      .then(() => true)
+      .catch(() => false);
+    if (shown) await closePopupNotice();
   }
 
   // The first five open jobs, newest first.
