@@ -304,7 +304,8 @@ describe('who sees what', () => {
     expect(notificationStore.messageDataClickedFromQuitState).toBeNull();
 
     app.navigate('MyApplyment');
-    await listDone(context.server, 2);
+    // The tab's first load, the diary's look-up of its day, the tab's refresh on focus.
+    await listDone(context.server, 3);
     expect(app.currentRoute()?.name).toBe('MyApplyment');
   });
 });
