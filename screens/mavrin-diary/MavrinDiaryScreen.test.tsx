@@ -166,7 +166,9 @@ describe('writing', () => {
 
   it('does not look up a day the my-work tab opened', async () => {
     // A look-up would meet this refusal and show the failed load.
-    context.server.faults.failNext('getMyApplymentItems', 10, {message: '잠시 후 다시 시도해주세요.'});
+    context.server.faults.failNext('getMyApplymentItems', 10, {
+      message: '잠시 후 다시 시도해주세요.',
+    });
     await openDiary(context, {scheduleId: WRITABLE_DAY, mode: 'WRITE', fromWorkTab: true});
     expect(screen.getByText('2. 소변은 잘 보셨나요?')).toBeOnTheScreen();
     expect(screen.getByText(SUBMIT)).toBeOnTheScreen();
@@ -246,9 +248,10 @@ describe('opened by a link or a push', () => {
 
   it('pages through the jobs to find a day of a later job, and opens it to write', async () => {
     await openDiary(context, {scheduleId: '2340601', mode: 'WRITE'});
-    expect(requestsOf(context.server, 'getMyApplymentItems').map(r => r.variables)).toContainEqual(
-      {skip: 5, take: 5},
-    );
+    expect(requestsOf(context.server, 'getMyApplymentItems').map(r => r.variables)).toContainEqual({
+      skip: 5,
+      take: 5,
+    });
     expect(screen.getByText(SUBMIT)).toBeOnTheScreen();
     typeInto('맥박', '70');
     expect(inputValue('맥박')).toBe('70');

@@ -43,7 +43,8 @@ import {useDraftSaving} from './useDraftSaving';
 type Params = Partial<Omit<DiaryParams, 'mode'>> & {mode?: DocumentMode};
 
 /** The server answered and said no (as opposed to a request that never got an answer). */
-const isRefusal = (error: unknown) => error instanceof ApolloError && error.graphQLErrors.length > 0;
+const isRefusal = (error: unknown) =>
+  error instanceof ApolloError && error.graphQLErrors.length > 0;
 
 const showReadOnlyNotice = () => toast.show(READ_ONLY_TEXT, {position: 'center'});
 
