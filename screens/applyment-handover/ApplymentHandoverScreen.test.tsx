@@ -205,6 +205,25 @@ describe('reading', () => {
     await eventually(() => closed(app), 'the closed sheet');
   });
 
+  it('shows the read-only toast on a tap on every text field and on an empty "그 외 사항"', async () => {
+    context.server.reset(seed => {
+      Object.assign(seed.handovers[0], {from: 'ETC', fromText: '요양병원 간호사', etc: null});
+    });
+    await openHandover(context, READ);
+    const fields = [
+      '그 외 다른사람이 어떤 분인가요?',
+      '그 외 욕창 신체부위가 있다면 작성해주세요',
+      '그 외 개인장비가 있다면 작성해주세요',
+    ];
+    for (const [index, label] of fields.entries()) {
+      fireEvent.press(screen.getByLabelText(label));
+      expect(toast.messages).toHaveLength(index + 1);
+    }
+    expect(screen.getByLabelText(fields[0]).props.value).toBe('요양병원 간호사');
+    fireEvent.press(screen.getByText('없음'));
+    expect(toast.messages).toEqual(Array(4).fill(READ_ONLY_TOAST));
+  });
+
   it('hides question 2 for a handover written without the prescription answers', async () => {
     context.server.reset(seed => {
       seed.handovers[0].prescription = null;

@@ -289,6 +289,14 @@ describe('reading', () => {
     expect(toast.messages).toHaveLength(1);
   });
 
+  it('shows the read-only toast on a tap on a count, a vital sign and an empty "그 외 특이사항"', async () => {
+    await openDiary(context, {scheduleId: '2340202', mode: 'READ'});
+    fireEvent.press(screen.getByLabelText('소변 횟수'));
+    fireEvent.press(screen.getByLabelText('혈압'));
+    fireEvent.press(screen.getByText('없음'));
+    expect(toast.messages).toEqual(Array(3).fill(READ_ONLY_TOAST));
+  });
+
   it('asks for the day’s diary with an empty version id when the route has none', async () => {
     await openDiary(context, {scheduleId: '2340202', mode: 'READ'});
     expect(requestsOf(context.server, 'getCareDiaryVersion')[0].variables).toEqual({});

@@ -86,12 +86,12 @@ export const Etc = memo(function EtcSection({
   const text = data ?? '';
   return (
     <SectionFrame section={ApplymentHandoverSection.ETC} errorBox={false} onLayout={onLayout}>
-      {isReadMode && text === '' ? (
-        <Text type="message" color={colors.grayscale.light6}>
-          없음
-        </Text>
-      ) : (
-        <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
+      <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
+        {isReadMode && text === '' ? (
+          <Text type="message" color={colors.grayscale.light6}>
+            없음
+          </Text>
+        ) : (
           <TextArea
             accessibilityLabel="그 외 사항"
             value={text}
@@ -102,8 +102,8 @@ export const Etc = memo(function EtcSection({
             multiline
             readonly={isReadMode}
           />
-        </Disabler>
-      )}
+        )}
+      </Disabler>
     </SectionFrame>
   );
 });
