@@ -1,5 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {ScrollView, StyleSheet} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {MemoryToast, setToast} from '../../platform/toast';
 import {
   answerAll,
@@ -34,9 +34,25 @@ const tinted = (key: string) => {
   const [, box] = section(key).findAll(node => typeof node.type === 'string');
   return StyleSheet.flatten(box.props.style).backgroundColor === '#FFE9AA';
 };
-const layOut = (testID: string, y: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', {
-    nativeEvent: {layout: {x: 0, y, width: 1, height: 1}},
+const FRAME_TOP = 100;
+/**
+ * Host views measure nothing in jest: the scroll frame's top and each view's place on the window
+ * are read from `windowY` (by test id) whenever the screen measures them.
+ */
+function stubWindowPlaces(windowY: Record<string, number>) {
+  jest
+    .spyOn(View.prototype as unknown as {measureInWindow: () => void}, 'measureInWindow')
+    .mockImplementation(function (
+      this: {props: {testID?: string}},
+      callback: (x: number, y: number, width: number, height: number) => void,
+    ) {
+      const id = this.props.testID ?? '';
+      callback(0, id === 'handover-frame' ? FRAME_TOP : (windowY[id] ?? 0), 360, 80);
+    } as never);
+}
+const scrollContentTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('handover-scroll'), {
+    nativeEvent: {contentOffset: {x: 0, y}, contentSize: {height: 3000, width: 360}},
   });
 
 function spyScroll() {
@@ -62,8 +78,7 @@ describe('writing', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({y: 0, animated: true});
     app.alert.press('확인');
 
-    layOut('handover-title-BEDSORE', 900);
-    layOut('handover-section-PRESCRIPTION_HYGIENE', 400);
+    stubWindowPlaces({'handover-section-PRESCRIPTION_HYGIENE': 500});
     await choose('보호자', 'FROM');
     pressSubmit();
     expect(app.alert.shown.at(-1)?.message).toBe(
@@ -80,6 +95,37 @@ describe('writing', () => {
     pressSubmit();
     expect(app.alert.shown.at(-1)?.message).toBe('인수인계 받으신 분을 선택해주세요.');
     expect(scrollTo).toHaveBeenLastCalledWith({y: 0, animated: true});
+  });
+
+  it('scrolls to where the section is at the tap, after one above it showed or hid', async () => {
+    const app = await openWriting();
+    const scrollTo = spyScroll();
+    const places: Record<string, number> = {'handover-section-PRESCRIPTION_HYGIENE': 306};
+    stubWindowPlaces(places);
+    await choose('보호자', 'FROM');
+    pressSubmit();
+    expect(scrollTo).toHaveBeenLastCalledWith({y: 206, animated: true});
+    app.alert.press('확인');
+
+    // "기타" shows the giver's text field above, which moves the section down without a layout
+    // event of its own; scrolled by 50 as well.
+    await choose('기타', 'FROM');
+    await typeInto('그 외 다른사람이 어떤 분인가요?', '요양보호사');
+    places['handover-section-PRESCRIPTION_HYGIENE'] = 350;
+    scrollContentTo(50);
+    pressSubmit();
+    expect(app.alert.shown.at(-1)?.message).toBe(
+      '어르신께서 개인 위생 관리를 어떻게 하시는지 선택해주세요.',
+    );
+    expect(scrollTo).toHaveBeenLastCalledWith({y: 300, animated: true});
+    app.alert.press('확인');
+
+    // The giver switched back (the text field goes again), a bedsore without its parts.
+    await answerAll();
+    await choose('예', 'BEDSORE');
+    places['handover-section-BEDSORE_PART'] = 1863;
+    pressSubmit();
+    expect(scrollTo).toHaveBeenLastCalledWith({y: 1813, animated: true});
   });
 
   it('asks who the other person is for ETC only, and the body parts for a bedsore only', async () => {

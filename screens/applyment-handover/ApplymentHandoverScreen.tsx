@@ -7,7 +7,8 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {log} from '../../app/logger';
@@ -85,12 +86,32 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
   }, [runLoad]);
 
   const scrollRef = useRef<ScrollView>(null);
-  const scrollPosition = useRef<Partial<Record<ApplymentHandoverSection, number>>>({
-    ...handoverScrollPositions,
-  });
-  // Sections and titles are children of the scrolled content: their y is a content position.
-  const onLayout = useCallback((section: ApplymentHandoverSection, event: LayoutChangeEvent) => {
-    scrollPosition.current[section] = event.nativeEvent.layout.y;
+  const frameRef = useRef<View>(null);
+  const scrollOffset = useRef(0);
+  const sectionViews = useRef(new Map<ApplymentHandoverSection, View>());
+  const sectionRef = useCallback((section: ApplymentHandoverSection, view: View | null) => {
+    if (view) sectionViews.current.set(section, view);
+    else sectionViews.current.delete(section);
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  // Measured at the moment of the scroll: a section moves whenever one above it shows or hides,
+  // which the web reports to no layout handler.
+  const scrollToSection = useCallback((section: ApplymentHandoverSection | null) => {
+    const view =
+      section && section in handoverScrollPositions ? sectionViews.current.get(section) : undefined;
+    const frame = frameRef.current;
+    if (!view || !frame) {
+      scrollRef.current?.scrollTo({y: 0, animated: true});
+      return;
+    }
+    frame.measureInWindow((_x, top) =>
+      view.measureInWindow((_left, y) => {
+        const offset = Math.max(0, scrollOffset.current + y - top);
+        scrollRef.current?.scrollTo({y: offset, animated: true});
+      }),
+    );
   }, []);
 
   const firstError = Object.entries(form.rawErrors)[0] ?? null;
@@ -115,8 +136,7 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
     const target = errorMessage && errorMessage.length > 0 ? errorSection : null;
     const message = target && errorMessage ? errorMessage[0] : NOTHING_WRITTEN_TEXT;
     showAlert('', message, [{text: '확인'}]);
-    const y = target ? (scrollPosition.current[target] ?? 0) : 0;
-    scrollRef.current?.scrollTo({y, animated: true});
+    scrollToSection(target);
   };
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -147,30 +167,34 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
     );
   } else {
     content = (
-      <ScrollView
-        ref={scrollRef}
-        testID="handover-scroll"
-        style={styles.fill}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={dismissKeyboardInAOS}>
-        <HandoverSections
-          formData={formData}
-          isReadMode={isReadMode}
-          errorSection={errorSection}
-          onChange={onChange}
-          onLayout={onLayout}
-          onPressReadonly={showReadOnlyNotice}
-        />
-        <DocumentFooter
-          isReadMode={isReadMode}
-          canSubmit={canSubmit}
-          loading={formData.loading}
-          onClose={goBack}
-          onSubmit={onSubmit}
-          onPressBlocked={onPressBlocked}
-        />
-      </ScrollView>
+      <View ref={frameRef} style={styles.fill} collapsable={false} testID="handover-frame">
+        <ScrollView
+          ref={scrollRef}
+          testID="handover-scroll"
+          style={styles.fill}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={dismissKeyboardInAOS}>
+          <HandoverSections
+            formData={formData}
+            isReadMode={isReadMode}
+            errorSection={errorSection}
+            onChange={onChange}
+            sectionRef={sectionRef}
+            onPressReadonly={showReadOnlyNotice}
+          />
+          <DocumentFooter
+            isReadMode={isReadMode}
+            canSubmit={canSubmit}
+            loading={formData.loading}
+            onClose={goBack}
+            onSubmit={onSubmit}
+            onPressBlocked={onPressBlocked}
+          />
+        </ScrollView>
+      </View>
     );
   }
 

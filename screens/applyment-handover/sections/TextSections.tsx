@@ -27,11 +27,11 @@ function TextLine({
   isReadMode,
   error,
   onChange,
-  onLayout,
+  sectionRef,
   onPressReadonly,
 }: LineProps) {
   return (
-    <SectionFrame section={section} errorBox={errorBox} error={error} onLayout={onLayout}>
+    <SectionFrame section={section} errorBox={errorBox} error={error} sectionRef={sectionRef}>
       <TwoPartLabel first={first} rest={rest} />
       <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
         <Input
@@ -80,12 +80,12 @@ export const Etc = memo(function EtcSection({
   data,
   isReadMode,
   onChange,
-  onLayout,
+  sectionRef,
   onPressReadonly,
 }: TextProps) {
   const text = data ?? '';
   return (
-    <SectionFrame section={ApplymentHandoverSection.ETC} errorBox={false} onLayout={onLayout}>
+    <SectionFrame section={ApplymentHandoverSection.ETC} errorBox={false} sectionRef={sectionRef}>
       <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
         {isReadMode && text === '' ? (
           <Text type="message" color={colors.grayscale.light6}>
