@@ -1,6 +1,9 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {colors as kitColors} from '../../lib/src';
 import {MemoryToast, setToast} from '../../platform/toast';
+import {styleOf} from '../../testing/hostTree';
 import {
   answerAll,
   choose,
@@ -34,6 +37,14 @@ const tinted = (key: string) => {
   const [, box] = section(key).findAll(node => typeof node.type === 'string');
   return StyleSheet.flatten(box.props.style).backgroundColor === '#FFE9AA';
 };
+/** Border and fill of the nearest box around `node` that draws a border. */
+function outlineOf(node: ReactTestInstance) {
+  let box: ReactTestInstance | null = node;
+  while (box && !(typeof box.type === 'string' && styleOf(box).borderColor)) box = box.parent;
+  const style = box ? styleOf(box) : {};
+  return {borderColor: style.borderColor, backgroundColor: style.backgroundColor};
+}
+
 const FRAME_TOP = 100;
 /**
  * Host views measure nothing in jest: the scroll frame's top and each view's place on the window
@@ -191,19 +202,33 @@ describe('writing', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('posts nothing from a tap while the validation of a change is pending', async () => {
+  it('judges a tap during the check of a change on the outcome: a cleared answer is named', async () => {
     const app = await openWriting();
     await answerAll();
     // A second press clears the bedsore answer; its validation has not ended when the tap comes.
     fireEvent.press(within(section('BEDSORE')).getByText('아니오'));
     fireEvent.press(screen.getByText(SUBMIT));
+    fireEvent.press(screen.getByText(SUBMIT));
     await settleValidation();
     expect(sent()).toHaveLength(0);
-    // The tap was taken as a blocked one, on the errors as they stood.
-    expect(app.alert.shown.at(-1)?.message).toBe('인수인계서를 작성해주세요');
-    pressSubmit();
-    expect(app.alert.shown.at(-1)?.message).toBe('어르신 욕창 여부를 선택해주세요.');
+    expect(app.alert.shown.map(alert => alert.message)).toEqual([
+      '어르신 욕창 여부를 선택해주세요.',
+    ]);
     expect(closed(app)).toBe(false);
+  });
+
+  it('sends once from taps during the check of the change that made the form valid', async () => {
+    const app = await openWriting();
+    await answerAll();
+    // The bedsore answer cleared, then given again: valid once checked, blocked until then.
+    await choose('아니오', 'BEDSORE');
+    fireEvent.press(within(section('BEDSORE')).getByText('아니오'));
+    fireEvent.press(screen.getByText(SUBMIT));
+    fireEvent.press(screen.getByText(SUBMIT));
+    await settleValidation();
+    await eventually(() => closed(app), 'the closed sheet');
+    expect(sent()).toHaveLength(1);
+    expect(app.alert.shown).toEqual([]);
   });
 });
 
@@ -247,6 +272,11 @@ describe('reading', () => {
     fireEvent.press(screen.getByLabelText('그 외 욕창 신체부위가 있다면 작성해주세요'));
     expect(toast.shown.map(t => t.message)).toContain(READ_ONLY_TOAST);
     expect(toast.shown[0].options).toEqual({position: 'center'});
+    // "닫기" is outlined in the brand colour.
+    expect(outlineOf(screen.getByText('닫기'))).toEqual({
+      borderColor: kitColors.brand.primary,
+      backgroundColor: 'transparent',
+    });
     fireEvent.press(screen.getByText('닫기'));
     await eventually(() => closed(app), 'the closed sheet');
   });

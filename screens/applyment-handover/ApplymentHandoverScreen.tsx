@@ -13,7 +13,7 @@ import {
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {log} from '../../app/logger';
 import {alertApolloGraphqlError, dismissKeyboardInAOS} from '../../app/utils';
-import {useForm} from '../../forms';
+import {useForm, type FormErrors} from '../../forms';
 import type {DocumentMode, HandoverParams, ModalStackScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
 import {toast} from '../../platform/toast';
@@ -21,6 +21,7 @@ import {useGlobalStores} from '../../stores/globalStores';
 import {LoadingSpinner} from '../../ui/app-wide/LoadingSpinner';
 import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
 import {colors} from '../../ui/theme/tokens';
+import {colors as kitColors} from '../../lib/src';
 import {LoadError} from '../shared/load-error/LoadError';
 import {DocumentFooter} from '../shared/work-documents/DocumentFooter';
 import type {ApplymentHandoverSection} from '../shared/work-documents/workDocuments';
@@ -114,10 +115,16 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
     );
   }, []);
 
-  const firstError = Object.entries(form.rawErrors)[0] ?? null;
-  const errorSection = firstError ? formData.convertPropertyNameToSectionName(firstError[0]) : null;
-  const errorMessage = firstError ? firstError[1] : null;
+  const firstErrorOf = (errors: FormErrors) => {
+    const first = Object.entries(errors)[0] ?? null;
+    return {
+      section: first ? formData.convertPropertyNameToSectionName(first[0]) : null,
+      message: first ? first[1] : null,
+    };
+  };
+  const errorSection = firstErrorOf(form.rawErrors).section;
   const canSubmit = form.isDirty && form.isValidated && !form.isValidating;
+  const waitingForCheck = useRef(false);
 
   const onChange: HandoverChange = useCallback(
     (name, value) => {
@@ -131,12 +138,27 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
     [formData, isReadMode],
   );
 
-  const onPressBlocked = () => {
+  const reportBlocked = (errors: FormErrors) => {
     formData.setIsErrorSubmit(true);
-    const target = errorMessage && errorMessage.length > 0 ? errorSection : null;
-    const message = target && errorMessage ? errorMessage[0] : NOTHING_WRITTEN_TEXT;
+    const {section, message: messages} = firstErrorOf(errors);
+    const target = messages && messages.length > 0 ? section : null;
+    const message = target && messages ? messages[0] : NOTHING_WRITTEN_TEXT;
     showAlert('', message, [{text: '확인'}]);
     scrollToSection(target);
+  };
+
+  // A tap while a change is still being checked waits for the check and is judged on its outcome.
+  const onPressBlocked = async () => {
+    if (!form.isValidating) {
+      reportBlocked(form.rawErrors);
+      return;
+    }
+    if (waitingForCheck.current) return;
+    waitingForCheck.current = true;
+    const checked = await form.settled();
+    waitingForCheck.current = false;
+    if (checked.isDirty && checked.isValidated) onSubmit();
+    else reportBlocked(checked.rawErrors);
   };
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -187,6 +209,7 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
           />
           <DocumentFooter
             isReadMode={isReadMode}
+            closeColor={kitColors.brand.primary}
             canSubmit={canSubmit}
             loading={formData.loading}
             onClose={goBack}
