@@ -1,5 +1,6 @@
 import {makeAutoObservable, runInAction} from 'mobx';
 import {Platform} from 'react-native';
+import {REQUEST_BOUNDS, withinBound, type RequestBounds} from '../api/requestBounds';
 import {log} from '../app/logger';
 import type {RemoteConfig} from '../platform/remote-config';
 import type {TrackingPermission} from '../platform/tracking';
@@ -39,6 +40,8 @@ export type RootStoreDependencies = {
   clock?: DeviceClock;
   platformOS?: string;
   appVersion?: string;
+  /** The remote-configuration fetch is bounded like a request to the server. */
+  requestBounds?: RequestBounds;
 };
 
 const isSet = (value: string | null | undefined): value is string =>
@@ -80,6 +83,7 @@ export class RootStore {
   private readonly tracking: TrackingPermission;
   private readonly clock: DeviceClock;
   private readonly platformOS: string;
+  private readonly requestBounds: RequestBounds;
 
   constructor({
     storage,
@@ -88,6 +92,7 @@ export class RootStore {
     clock = systemClock,
     platformOS = Platform.OS,
     appVersion = APP_VERSION,
+    requestBounds = REQUEST_BOUNDS,
   }: RootStoreDependencies) {
     this.currentVersion = {android: appVersion, ios: appVersion};
     this.record = new DeviceRecord(storage, ROOT_DATA_KEY);
@@ -95,10 +100,18 @@ export class RootStore {
     this.tracking = tracking;
     this.clock = clock;
     this.platformOS = platformOS;
-    makeAutoObservable<RootStore, 'record' | 'remoteConfig' | 'tracking' | 'clock' | 'platformOS'>(
-      this,
-      {record: false, remoteConfig: false, tracking: false, clock: false, platformOS: false},
-    );
+    this.requestBounds = requestBounds;
+    makeAutoObservable<
+      RootStore,
+      'record' | 'remoteConfig' | 'tracking' | 'clock' | 'platformOS' | 'requestBounds'
+    >(this, {
+      record: false,
+      remoteConfig: false,
+      tracking: false,
+      clock: false,
+      platformOS: false,
+      requestBounds: false,
+    });
   }
 
   get appTrackingAvailable(): boolean {
@@ -245,9 +258,15 @@ export class RootStore {
     });
   }
 
-  /** Fetches and applies the remote application metadata; fails when any step fails. */
+  /**
+   * Fetches and applies the remote application metadata; fails when any step fails, and when the
+   * fetch has not answered within the request bound (whatever the layer does about time).
+   */
   async checkRemoteConfig(): Promise<void> {
-    const activated = await this.remoteConfig.fetchAndActivate();
+    const activated = await withinBound(
+      this.remoteConfig.fetchAndActivate(),
+      this.requestBounds.requestMs,
+    );
     log(
       activated
         ? '[REMOTE CONFIG/ACTIVATED] New configs were retrieved from the backend and activated.'
