@@ -5,7 +5,13 @@ import {log} from '../app/logger';
 import type {RemoteConfig} from '../platform/remote-config';
 import type {TrackingPermission} from '../platform/tracking';
 import {addDays, localDayNumber, systemClock, type DeviceClock} from './clock';
-import {DeviceRecord, parseJsonObject, type JsonObject, type KeyValueStorage} from './storage';
+import {
+  DeviceRecord,
+  parseJsonObject,
+  UnreadableRecordError,
+  type JsonObject,
+  type KeyValueStorage,
+} from './storage';
 import {compareVersions, withoutBuildNumber} from './version';
 import {errorText} from '../app/utils/errorText';
 
@@ -238,13 +244,18 @@ export class RootStore {
 
   /**
    * Restores the skip date (while its local calendar day is today or later) and the opened
-   * notice ids. A record that cannot be read is dropped and the start values stay.
+   * notice ids. A stored text that is not the record is dropped; when the storage itself fails,
+   * the record is kept for the next start. Either way this run goes on with the start values.
    */
   async initializeFromAsyncStorage(): Promise<void> {
     let stored: JsonObject | null;
     try {
       stored = await this.record.read();
     } catch (error) {
+      if (!(error instanceof UnreadableRecordError)) {
+        log('[ROOT STORE] RootData not read', errorText(error));
+        return;
+      }
       log('[ROOT STORE] RootData dropped', errorText(error));
       await this.record.remove();
       return;
