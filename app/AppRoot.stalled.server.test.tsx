@@ -64,6 +64,23 @@ describe('a start-up step that never answers', () => {
       },
     ],
     [
+      'the token refresh (a mutation, not sent again)',
+      {
+        hold: () => {
+          context.server.faults.respondNext('verifyAccessToken', {
+            data: {verifyAccessToken: false},
+          });
+          context.server.faults.holdNext('refreshToken', 1);
+        },
+        bounds: 1,
+        check: () => {
+          expect(requestsOf('refreshToken')).toHaveLength(1);
+          expect(shownAlerts()).toEqual([{title: '', message: '토큰 갱신 오류'}]);
+          expect(context.testStores.stores.authStore.isLoggedIn).toBe(true);
+        },
+      },
+    ],
+    [
       'the popup notices',
       {
         hold: () => context.server.faults.holdNext('getNoticePopup', 2),
