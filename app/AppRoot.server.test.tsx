@@ -1,13 +1,9 @@
 /** @jest-environment node */
 import {act, render, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {MemoryAppsFlyerClient, setAppsFlyerClient} from '../platform/appsflyer';
-import {MemoryFacebookAppEvents, setFacebookAppEvents} from '../platform/facebook';
-import {MemoryInAppMessaging, setInAppMessaging} from '../platform/in-app-messaging';
-import {MemoryMessaging, setMessaging} from '../platform/messaging';
-import {MemoryMixpanel, setMixpanel} from '../platform/mixpanel';
+import type {MemoryMessaging} from '../platform/messaging';
 import {setupServerTest} from '../testing/serverTest';
-import {NotificationStore} from '../stores/NotificationStore';
+import {installStartUpLayers} from '../testing/startUpLayers';
 import {AppRoot} from './AppRoot';
 
 const context = setupServerTest();
@@ -18,16 +14,7 @@ const ROTATED = 'fcm-device-token-rotated-2b4d';
 let messaging: MemoryMessaging;
 
 beforeEach(() => {
-  messaging = new MemoryMessaging();
-  messaging.permission = 'authorized';
-  messaging.token = TOKEN;
-  setMessaging(messaging);
-  setInAppMessaging(new MemoryInAppMessaging());
-  setAppsFlyerClient(new MemoryAppsFlyerClient());
-  setMixpanel(new MemoryMixpanel());
-  setFacebookAppEvents(new MemoryFacebookAppEvents());
-  const {stores, storage, client} = context.testStores;
-  stores.notificationStore = new NotificationStore({storage, client});
+  messaging = installStartUpLayers(context.testStores, TOKEN);
 });
 
 afterEach(() => {

@@ -2,14 +2,9 @@
 import {render, screen, waitFor} from '@testing-library/react-native';
 import {when} from 'mobx';
 import React from 'react';
-import {MemoryAppsFlyerClient, setAppsFlyerClient} from '../platform/appsflyer';
-import {MemoryFacebookAppEvents, setFacebookAppEvents} from '../platform/facebook';
-import {MemoryInAppMessaging, setInAppMessaging} from '../platform/in-app-messaging';
-import {MemoryMessaging, setMessaging} from '../platform/messaging';
-import {MemoryMixpanel, setMixpanel} from '../platform/mixpanel';
 import {SPLASH_TICK_MS} from '../screens/gate/SplashScreen';
-import {NotificationStore} from '../stores/NotificationStore';
 import {setupServerTest} from '../testing/serverTest';
+import {installStartUpLayers} from '../testing/startUpLayers';
 import {AppRoot} from './AppRoot';
 
 /** Short bounds, so that a request that never answers runs out within the test. */
@@ -20,18 +15,7 @@ const SPLASH_TEXT = '간병, 요양 일자리 찾기';
 /** Time the test allows on top, for a busy machine. */
 const SLACK_MS = 1000;
 
-beforeEach(() => {
-  const messaging = new MemoryMessaging();
-  messaging.permission = 'authorized';
-  messaging.token = 'fcm-device-token-5e2a';
-  setMessaging(messaging);
-  setInAppMessaging(new MemoryInAppMessaging());
-  setAppsFlyerClient(new MemoryAppsFlyerClient());
-  setMixpanel(new MemoryMixpanel());
-  setFacebookAppEvents(new MemoryFacebookAppEvents());
-  const {stores, storage, client} = context.testStores;
-  stores.notificationStore = new NotificationStore({storage, client});
-});
+beforeEach(() => installStartUpLayers(context.testStores, 'fcm-device-token-5e2a'));
 
 const shownAlerts = () => context.alerts.shown.map(({title, message}) => ({title, message}));
 const requestsOf = (operationName: string) =>
