@@ -226,7 +226,7 @@ describe('refreshAuthInfo', () => {
     [
       "a guardian's answer",
       faults => {
-        // Without the union's member types the cache misses the caregiver's fields; so it is.
+        // The cache, told no member types of the union, warns of the caregiver fields it lacks.
         jest.spyOn(console, 'error').mockImplementation(() => {});
         faults.respondNext('getAuthInfo', {
           data: {getAuthInfo: {__typename: 'UserGuardianAuthInfo', id: '2001', userName: '보호자'}},
