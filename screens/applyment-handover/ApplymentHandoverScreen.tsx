@@ -1,18 +1,10 @@
 import {useApolloClient} from '@apollo/client';
 import {observer} from 'mobx-react-lite';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {log} from '../../app/logger';
-import {alertApolloGraphqlError, dismissKeyboardInAOS} from '../../app/utils';
+import {alertApolloGraphqlError} from '../../app/utils';
 import {useForm, type FormErrors} from '../../forms';
 import type {DocumentMode, HandoverParams, ModalStackScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
@@ -24,6 +16,7 @@ import {colors} from '../../ui/theme/tokens';
 import {colors as kitColors} from '../../lib/src';
 import {LoadError} from '../shared/load-error/LoadError';
 import {DocumentFooter} from '../shared/work-documents/DocumentFooter';
+import {DocumentScroll, useDocumentScroll} from '../shared/work-documents/DocumentScroll';
 import type {ApplymentHandoverSection} from '../shared/work-documents/workDocuments';
 import {ApplymentHandoverFormData} from './ApplymentHandoverFormData';
 import {HandoverSections, type HandoverChange} from './HandoverSections';
@@ -86,34 +79,24 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
     runLoad();
   }, [runLoad]);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const frameRef = useRef<View>(null);
-  const scrollOffset = useRef(0);
+  const scroll = useDocumentScroll();
+  const {scrollToWindowY, scrollToTop} = scroll;
   const sectionViews = useRef(new Map<ApplymentHandoverSection, View>());
   const sectionRef = useCallback((section: ApplymentHandoverSection, view: View | null) => {
     if (view) sectionViews.current.set(section, view);
     else sectionViews.current.delete(section);
   }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
-  }, []);
   // Measured at the moment of the scroll: a section moves whenever one above it shows or hides,
   // which the web reports to no layout handler.
-  const scrollToSection = useCallback((section: ApplymentHandoverSection | null) => {
-    const view =
-      section && section in handoverScrollPositions ? sectionViews.current.get(section) : undefined;
-    const frame = frameRef.current;
-    if (!view || !frame) {
-      scrollRef.current?.scrollTo({y: 0, animated: true});
-      return;
-    }
-    frame.measureInWindow((_x, top) =>
-      view.measureInWindow((_left, y) => {
-        const offset = Math.max(0, scrollOffset.current + y - top);
-        scrollRef.current?.scrollTo({y: offset, animated: true});
-      }),
-    );
-  }, []);
+  const scrollToSection = useCallback(
+    (section: ApplymentHandoverSection | null) => {
+      const known = section !== null && section in handoverScrollPositions;
+      const view = known ? sectionViews.current.get(section) : undefined;
+      if (view) view.measureInWindow((_x, y) => scrollToWindowY(y));
+      else scrollToTop();
+    },
+    [scrollToTop, scrollToWindowY],
+  );
 
   const firstErrorOf = (errors: FormErrors) => {
     const first = Object.entries(errors)[0] ?? null;
@@ -189,35 +172,25 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
     );
   } else {
     content = (
-      <View ref={frameRef} style={styles.fill} collapsable={false} testID="handover-frame">
-        <ScrollView
-          ref={scrollRef}
-          testID="handover-scroll"
-          style={styles.fill}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onScrollBeginDrag={dismissKeyboardInAOS}>
-          <HandoverSections
-            formData={formData}
-            isReadMode={isReadMode}
-            errorSection={errorSection}
-            onChange={onChange}
-            sectionRef={sectionRef}
-            onPressReadonly={showReadOnlyNotice}
-          />
-          <DocumentFooter
-            isReadMode={isReadMode}
-            closeColor={kitColors.brand.primary}
-            canSubmit={canSubmit}
-            loading={formData.loading}
-            onClose={goBack}
-            onSubmit={onSubmit}
-            onPressBlocked={onPressBlocked}
-          />
-        </ScrollView>
-      </View>
+      <DocumentScroll scroll={scroll} testID="handover">
+        <HandoverSections
+          formData={formData}
+          isReadMode={isReadMode}
+          errorSection={errorSection}
+          onChange={onChange}
+          sectionRef={sectionRef}
+          onPressReadonly={showReadOnlyNotice}
+        />
+        <DocumentFooter
+          isReadMode={isReadMode}
+          closeColor={kitColors.brand.primary}
+          canSubmit={canSubmit}
+          loading={formData.loading}
+          onClose={goBack}
+          onSubmit={onSubmit}
+          onPressBlocked={onPressBlocked}
+        />
+      </DocumentScroll>
     );
   }
 

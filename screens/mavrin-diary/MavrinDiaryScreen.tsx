@@ -1,16 +1,8 @@
 import {ApolloError, useApolloClient} from '@apollo/client';
-import React, {useCallback, useRef, useState} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, {useCallback, useState} from 'react';
+import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {alertApolloGraphqlError, dismissKeyboardInAOS} from '../../app/utils';
+import {alertApolloGraphqlError} from '../../app/utils';
 import {log} from '../../app/logger';
 import type {DiaryParams, DocumentMode, ModalStackScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
@@ -24,6 +16,7 @@ import {CareDiaryErrorMap} from '../shared/work-documents/workDocuments';
 import {CareDiaryForm} from './CareDiaryForm';
 import {CareDiaryRequestHeader} from './CareDiaryRequestHeader';
 import type {DiaryChange} from './diaryRecord';
+import {DocumentScroll, useDocumentScroll} from '../shared/work-documents/DocumentScroll';
 import {DiaryFooter} from './DiaryFooter';
 import {DiarySections} from './DiarySections';
 import {findDiaryDay} from './findDiaryDay';
@@ -70,22 +63,8 @@ export function MavrinDiaryScreen({route, navigation}: ModalStackScreenProps<'Ma
   const isReadMode = mode === 'READ';
   const {saveDraft, stopDrafts} = useDraftSaving(form, unwritable ? 'READ' : mode, navigation);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const frameRef = useRef<View>(null);
-  const scrollPosition = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollPosition.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  // One identity for the screen's life: the meal section scrolls again whenever it changes.
-  // A point at window height `y` comes to the top of the scroll view, below the screen header.
-  const handleScroll = useCallback((y: number) => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    frame.measureInWindow((_x, top) => {
-      const offset = Math.max(0, scrollPosition.current + y - top);
-      scrollRef.current?.scrollTo({y: offset, animated: true});
-    });
-  }, []);
+  const scroll = useDocumentScroll();
+  const handleScroll = scroll.scrollToWindowY;
 
   const onChange = useCallback(
     (change: DiaryChange) => {
@@ -171,33 +150,23 @@ export function MavrinDiaryScreen({route, navigation}: ModalStackScreenProps<'Ma
   } else {
     content = (
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
-        <View ref={frameRef} style={styles.fill} collapsable={false} testID="care-diary-frame">
-          <ScrollView
-            ref={scrollRef}
-            testID="care-diary-scroll"
-            style={styles.fill}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            onScrollBeginDrag={dismissKeyboardInAOS}>
-            {request ? <CareDiaryRequestHeader {...request} /> : null}
-            <DiarySections
-              form={form}
-              isReadMode={isReadMode}
-              onChange={onChange}
-              onPressReadonly={showReadOnlyNotice}
-              handleScroll={handleScroll}
-            />
-            <DiaryFooter
-              form={form}
-              isReadMode={isReadMode}
-              onClose={goBack}
-              onSubmit={onSubmit}
-              onPressBlocked={onPressBlocked}
-            />
-          </ScrollView>
-        </View>
+        <DocumentScroll scroll={scroll} testID="care-diary">
+          {request ? <CareDiaryRequestHeader {...request} /> : null}
+          <DiarySections
+            form={form}
+            isReadMode={isReadMode}
+            onChange={onChange}
+            onPressReadonly={showReadOnlyNotice}
+            handleScroll={handleScroll}
+          />
+          <DiaryFooter
+            form={form}
+            isReadMode={isReadMode}
+            onClose={goBack}
+            onSubmit={onSubmit}
+            onPressBlocked={onPressBlocked}
+          />
+        </DocumentScroll>
       </KeyboardAvoidingView>
     );
   }
