@@ -30,7 +30,16 @@ async function seeToast(page: Page, text: string): Promise<void> {
   await toast.first().waitFor({state: 'detached', timeout: 10_000});
 }
 
-async function goToJob(page: Page, job: string): Promise<void> {
+type MyWorkFixtures = {
+  page: Page;
+  open: (query?: string) => Promise<void>;
+  closePopupNotice: () => Promise<void>;
+};
+
+/** The demo caregiver's my-work tab, paged on to the card of `job`. */
+async function openOnJob({page, open, closePopupNotice}: MyWorkFixtures, job: string) {
+  await open('?demo=caregiver');
+  await closePopupNotice();
   await page.getByText(/^업무카드 \d+\/\d+$/).waitFor({timeout: 10_000});
   for (let tries = 0; tries < 8; tries++) {
     if (await page.getByTestId(`myjob-${job}`).getByText(`업무번호 | ${job}`).isVisible()) return;
@@ -98,9 +107,7 @@ test('handover read back: a tap on a text field shows the read-only toast', asyn
   audit,
   closePopupNotice,
 }) => {
-  await open('?demo=caregiver');
-  await closePopupNotice();
-  await goToJob(page, '23402');
+  await openOnJob({page, open, closePopupNotice}, '23402');
   const firstDay = page.getByTestId('myjob-23402').getByTestId(`schedule-${WRITTEN_DAY}`);
   await firstDay.getByTestId(`schedule-toggle-${WRITTEN_DAY}`).click();
   await firstDay.getByText('인수인계서 보기').click();
@@ -124,9 +131,7 @@ test('handover blocked tap: scrolls to the reported section after one above it s
   audit,
   closePopupNotice,
 }) => {
-  await open('?demo=caregiver');
-  await closePopupNotice();
-  await goToJob(page, HANDOVER_JOB);
+  await openOnJob({page, open, closePopupNotice}, HANDOVER_JOB);
   await page.getByTestId(`schedule-${HANDOVER_DAY}`).getByText('인수인계서 작성').click();
   await page.getByText('5. 그 외 사항').waitFor({timeout: 10_000});
 
