@@ -48,6 +48,15 @@ async function openOnJob({page, open, closePopupNotice}: MyWorkFixtures, job: st
   throw new Error(`the pager did not reach job ${job}`);
 }
 
+/** Taps the blocked submit button, sees the alert name the question and closes it. */
+async function tapBlockedSubmit(page: Page, message: string): Promise<void> {
+  await page.getByText('제출하기').click({force: true});
+  const alert = dialog(page, message);
+  await alert.waitFor();
+  await alert.getByRole('button', {name: '확인'}).click();
+  await alert.waitFor({state: 'detached'});
+}
+
 /** How far the section's top stands below the top of the scrolled area, once the scroll ended. */
 async function distanceFromTop(page: Page, key: string): Promise<number> {
   const scroller = page.getByTestId('handover-scroll');
@@ -140,11 +149,7 @@ test('handover blocked tap: scrolls to the reported section after one above it s
   await page.getByLabel('그 외 다른사람이 어떤 분인가요?', {exact: true}).click();
   await page.keyboard.type('요양병원 간호사');
   await audit('the handover with the giver written in');
-  await page.getByText('제출하기').click({force: true});
-  const hygiene = dialog(page, '어르신께서 개인 위생 관리를 어떻게 하시는지 선택해주세요.');
-  await hygiene.waitFor();
-  await hygiene.getByRole('button', {name: '확인'}).click();
-  await hygiene.waitFor({state: 'detached'});
+  await tapBlockedSubmit(page, '어르신께서 개인 위생 관리를 어떻게 하시는지 선택해주세요.');
   assert.equal(await distanceFromTop(page, 'PRESCRIPTION_HYGIENE'), 0);
   await shot('scrolled to hygiene');
 
@@ -168,11 +173,7 @@ test('handover blocked tap: scrolls to the reported section after one above it s
     await option(page, key, '아니오').click();
   }
   await option(page, 'BEDSORE', '예').click();
-  await page.getByText('제출하기').click({force: true});
-  const parts = dialog(page, '욕창이 있는 부위를 선택하거나 작성해주세요.');
-  await parts.waitFor();
-  await parts.getByRole('button', {name: '확인'}).click();
-  await parts.waitFor({state: 'detached'});
+  await tapBlockedSubmit(page, '욕창이 있는 부위를 선택하거나 작성해주세요.');
   assert.equal(await distanceFromTop(page, 'BEDSORE_PART'), 0);
   await shot('scrolled to the bedsore parts');
   await audit('the handover scrolled to the bedsore parts');
