@@ -26,6 +26,11 @@ describe('params from outside', () => {
       {scheduleId: '8', screenName: 'x', extra: 1},
       {scheduleId: '8', mode: 'WRITE'},
     ],
+    [
+      'the mark of the my-work tab, which only the app sets',
+      {scheduleId: '8', fromWorkTab: true},
+      {scheduleId: '8', mode: 'WRITE'},
+    ],
   ])('a pushed diary request with %s', (_, data, params) => {
     expect(checkOutsideParams('MavrinDiary', data)).toEqual(params);
   });
