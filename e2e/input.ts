@@ -12,6 +12,17 @@ export async function typeInto(field: Locator, text: string, shows: string = tex
 }
 
 /**
+ * A real click at the middle of `target`, taken by whatever is on top there: for a tap on a
+ * read-only field, which passes its touches on to what surrounds it.
+ */
+export async function tapAt(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on the screen`);
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * Presses a control that is disabled, to see how it explains itself. The control must really be
  * disabled; the click is forced because Playwright would otherwise wait for it to be enabled.
  */

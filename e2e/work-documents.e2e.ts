@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
+import {pressDisabled, tapAt, typeInto} from './input';
 
 /** The demo caregiver's first day of job 23402: its diary and handover are written. */
 const WRITTEN_DAY = '2340201';
@@ -18,9 +19,12 @@ const option = (page: Page, key: string, text: string) =>
   section(page, key).getByRole('checkbox', {name: text, exact: true});
 const dialog = (page: Page, text: string) => page.getByRole('alertdialog').filter({hasText: text});
 
-/** Taps a read-only field where a finger would (the field lets the tap through to its frame). */
+/**
+ * Taps a read-only field where a finger would: a real click at its middle, which the field lets
+ * through to its frame (a locator's click would wait for the field itself to take it).
+ */
 async function tapField(page: Page, label: string): Promise<void> {
-  await page.getByLabel(label, {exact: true}).click({force: true});
+  await tapAt(page.getByLabel(label, {exact: true}));
 }
 
 /** Waits for the read-only toast, then for it to go, so the next tap shows a toast of its own. */
@@ -50,7 +54,8 @@ async function openOnJob({page, open, closePopupNotice}: MyWorkFixtures, job: st
 
 /** Taps the blocked submit button, sees the alert name the question and closes it. */
 async function tapBlockedSubmit(page: Page, message: string): Promise<void> {
-  await page.getByText('제출하기').click({force: true});
+  // Disabled while a question is open; pressed, it names the first one.
+  await pressDisabled(page.getByText('제출하기'));
   const alert = dialog(page, message);
   await alert.waitFor();
   await alert.getByRole('button', {name: '확인'}).click();
@@ -146,8 +151,10 @@ test('handover blocked tap: scrolls to the reported section after one above it s
 
   // "기타" brings the giver's text field in above the hygiene question, moving it down.
   await option(page, 'FROM', '기타').click();
-  await page.getByLabel('그 외 다른사람이 어떤 분인가요?', {exact: true}).click();
-  await page.keyboard.type('요양병원 간호사');
+  await typeInto(
+    page.getByLabel('그 외 다른사람이 어떤 분인가요?', {exact: true}),
+    '요양병원 간호사',
+  );
   await audit('the handover with the giver written in');
   await tapBlockedSubmit(page, '어르신께서 개인 위생 관리를 어떻게 하시는지 선택해주세요.');
   assert.equal(await distanceFromTop(page, 'PRESCRIPTION_HYGIENE'), 0);
