@@ -87,7 +87,7 @@ export async function closeAll(steps: (() => Promise<unknown>)[]): Promise<void>
   if (failure) throw failure;
 }
 
-/** The browser and the demo it is pointed at, for the browser tests and the bench. */
+/** The browser and the demo it is pointed at, for the bench (the browser tests start their own). */
 export interface BrowserOnDemo {
   browser: Browser;
   demo: DemoServer;
