@@ -6,6 +6,7 @@ import './installPlatform.web';
 import {AppRegistry} from 'react-native';
 import '../index';
 import {appInfo} from '../app/appInfo';
+import {startBrowserBack} from './browserBack.web';
 import {demoRoleOf, startDemoSession} from './demoSession.web';
 import {installFonts} from './fonts.web';
 import {watchFirstTabPaint} from './startupMarks.web';
@@ -29,7 +30,13 @@ async function start(): Promise<void> {
       console.warn('[WEB] the demo session could not start; going on without it', error);
     }
   }
-  window.history.replaceState(null, '', withoutStartParameters(window.location.href));
+  // The entry's state is kept: after a reload it tells the browser back where the app started.
+  window.history.replaceState(
+    window.history.state,
+    '',
+    withoutStartParameters(window.location.href),
+  );
+  startBrowserBack();
   const rootTag = document.getElementById('root') as HTMLElement;
   watchFirstTabPaint(rootTag);
   AppRegistry.runApplication(appInfo.name, {rootTag});

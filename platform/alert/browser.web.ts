@@ -1,3 +1,4 @@
+import {systemBack} from '../../navigation/systemBack';
 import {installStyle, overlayHost} from '../pageLayers.web';
 import type {AlertButton, AlertPresenter} from './index';
 
@@ -54,7 +55,10 @@ export class DomAlert implements AlertPresenter {
     if (!next) return;
     installStyle(STYLE_ID, STYLE);
     const previousFocus = document.activeElement as HTMLElement | null;
+    // As a phone's alert, it keeps the system back to itself: the screen under it stays.
+    const backPress = systemBack.addEventListener('hardwareBackPress', () => true);
     const dialog = renderDialog(next, button => {
+      backPress.remove();
       dialog.remove();
       this.current = null;
       previousFocus?.focus?.();
