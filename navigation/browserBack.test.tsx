@@ -218,6 +218,12 @@ describe('the browser back', () => {
 });
 
 describe('the app steps back', () => {
+  const tabs = (history: string[], nested: Record<string, object> = {}) => ({
+    type: 'tab',
+    index: 0,
+    routes: ['work', 'search', 'me'].map(key => ({key, name: key, state: nested[key]})),
+    history: history.map(key => ({type: 'route', key})),
+  });
   it.each([
     ['a stack on its first screen', {index: 0, routes: [{name: 'a'}]}, 0],
     [
@@ -225,18 +231,21 @@ describe('the app steps back', () => {
       {index: 1, routes: [{name: 'a'}, {name: 'b', state: {index: 2, routes: [{}, {}, {}]}}]},
       3,
     ],
+    ['the first tab', {index: 0, routes: [{name: 'tabs', state: tabs(['work'])}]}, 0],
+    ['another tab', {index: 0, routes: [{name: 'tabs', state: tabs(['work', 'me'])}]}, 1],
     [
-      'a tab bar with two tabs in its history, under a pushed screen',
+      'a screen pushed over another tab, whose own stack has a screen above its first',
       {
-        index: 0,
+        index: 1,
         routes: [
           {
             name: 'tabs',
-            state: {type: 'tab', index: 2, routes: [{}, {}, {}], history: [{}, {}]},
+            state: tabs(['work', 'search'], {search: {index: 1, routes: [{}, {}]}}),
           },
+          {name: 'profile'},
         ],
       },
-      1,
+      3,
     ],
   ])('counts %s', (_, state, steps) => {
     expect(backSteps(state as never)).toBe(steps);

@@ -4,23 +4,25 @@ import type {SystemBack} from './systemBack';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
- * How many times the navigator's back can go back from a state: each stack along the focused
- * branch adds its screens above the first, the tab bar the tabs in its history above the first.
+ * How many times the navigator's back can go back from a state before the app is left: a stack
+ * goes back through its screens above the first, the tab bar through the tabs in its history
+ * above the first, and each screen so reached adds the steps of the navigator it holds.
  */
 export function backSteps(state: AnyState | undefined): number {
-  let steps = 0;
-  let current: AnyState | undefined = state;
-  while (current && current.routes.length > 0) {
-    const index = current.index ?? current.routes.length - 1;
-    if (current.type === 'tab') {
-      const history = (current as {history?: unknown[]}).history;
-      steps += Math.max((history?.length ?? 1) - 1, 0);
-    } else {
-      steps += index;
-    }
-    current = current.routes[index]?.state as AnyState | undefined;
+  if (!state || state.routes.length === 0) return 0;
+  const index = state.index ?? state.routes.length - 1;
+  const below = (routes: readonly {state?: unknown}[]) =>
+    routes.reduce((sum, route) => sum + backSteps(route.state as AnyState | undefined), 0);
+  if (state.type === 'tab') {
+    const history = ((state as {history?: {key?: string}[]}).history ?? []).map(entry =>
+      state.routes.find(route => route.key === entry.key),
+    );
+    const visited = history.filter(route => route !== undefined);
+    return (
+      Math.max(visited.length - 1, 0) + below(visited.length > 0 ? visited : [state.routes[index]])
+    );
   }
-  return steps;
+  return index + below(state.routes.slice(0, index + 1));
 }
 
 /** The part of the browser's `history` used here. */
