@@ -9,6 +9,7 @@ import {appInfo} from '../app/appInfo';
 import {startBrowserBack} from './browserBack.web';
 import {demoRoleOf, startDemoSession} from './demoSession.web';
 import {installFonts} from './fonts.web';
+import {watchKeyboardFocus} from './keyboardFocus.web';
 import {watchFirstTabPaint} from './startupMarks.web';
 
 /** Parameters read once at start; left out of the address so that a reload starts as stored. */
@@ -22,6 +23,7 @@ function withoutStartParameters(href: string): string {
 
 async function start(): Promise<void> {
   installFonts();
+  watchKeyboardFocus();
   const role = demoRoleOf(window.location.search);
   if (role) {
     try {

@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -46,6 +47,9 @@ const styles = StyleSheet.create({
     shadowColor: colors.grayscale.gr7,
     shadowRadius: 8,
   },
+  // No opacity is set for the phone, which draws the shadow faint at most; the web would take
+  // the colour fully opaque and ring the knob with a dark halo.
+  webKnobShadow: {shadowOpacity: 0.2},
 });
 
 /** Controlled on/off switch; only the knob takes taps. */
@@ -93,7 +97,7 @@ export function Toggle({
           aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onChange(!value)}
-          style={styles.knob}
+          style={[styles.knob, Platform.OS === 'web' && styles.webKnobShadow]}
         />
       </Animated.View>
     </View>
