@@ -212,7 +212,7 @@ describe('Input and the focus', () => {
     render({error: '오류'});
     act(() => field().props.onFocus({}));
     expect(frame().borderColor).toBe(line);
-    expect(styleOf(field()).outlineWidth).toBe(0);
+    expect(styleOf(field())).toMatchObject({outlineStyle: 'solid', outlineWidth: 0});
     act(() => field().props.onBlur({}));
     expect(frame().borderColor).toBe(colors.r100);
   });

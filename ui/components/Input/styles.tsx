@@ -99,6 +99,7 @@ export function StyledTextInput({
           fontSize: theme.fontSizes[font.fontSize],
           color: theme.colors[inError ? 'r900' : 'fontPrimary'],
           // The frame around draws the focus; the browser's outline would sit square inside it.
+          outlineStyle: 'solid',
           outlineWidth: 0,
         },
         style,

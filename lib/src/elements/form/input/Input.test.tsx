@@ -266,6 +266,6 @@ describe('text fields and the focus', () => {
     render(draw({}));
     fireEvent(field(), 'focus');
     expect(fieldBox().borderColor).toBe('#5B5555');
-    expect(flatStyle(field()).outlineWidth).toBe(0);
+    expect(flatStyle(field())).toMatchObject({outlineStyle: 'solid', outlineWidth: 0});
   });
 });

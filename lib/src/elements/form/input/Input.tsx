@@ -145,7 +145,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   // The box draws the focus border; the browser's own outline would sit square inside it.
-  ownFocusBorder: {outlineWidth: 0},
+  ownFocusBorder: {outlineStyle: 'solid', outlineWidth: 0},
   outer: {width: '100%'},
   box: {
     width: '100%',

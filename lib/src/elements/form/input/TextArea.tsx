@@ -105,7 +105,7 @@ export function TextArea({
 
 const styles = StyleSheet.create({
   // The box draws the focus border; the browser's own outline would sit square inside it.
-  ownFocusBorder: {outlineWidth: 0},
+  ownFocusBorder: {outlineStyle: 'solid', outlineWidth: 0},
   outer: {width: '100%'},
   box: {padding: unit.spacing.md, alignItems: 'stretch'},
   field: {
