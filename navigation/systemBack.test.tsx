@@ -1,6 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
-import {SystemBack, useBackLayer} from './systemBack';
+import {SystemBack} from './systemBack';
+import {useBackLayer} from './useBackLayer';
 
 describe('the system back', () => {
   it('asks its listeners newest first until one takes the press', () => {

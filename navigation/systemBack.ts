@@ -1,5 +1,3 @@
-import {useEffect, useRef} from 'react';
-
 /** Answers a back press: true when it took the press, so nothing below sees it. */
 export type BackListener = () => boolean | null | undefined;
 
@@ -85,20 +83,3 @@ export class SystemBack {
 }
 
 export const systemBack = new SystemBack();
-
-/**
- * While `visible`, the system back calls the latest `onBack` (a modal's `onRequestClose`, as a
- * phone does for its top-most modal) and the layer counts as a step back.
- */
-export function useBackLayer(
-  visible: boolean,
-  onBack: (() => void) | undefined,
-  back: SystemBack = systemBack,
-): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
-  useEffect(() => {
-    if (!visible) return undefined;
-    return back.openLayer(() => latest.current?.());
-  }, [visible, back]);
-}

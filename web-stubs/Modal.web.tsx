@@ -1,6 +1,6 @@
 import React from 'react';
 import {Modal as WebModal, type ModalProps} from 'react-native-web';
-import {useBackLayer} from '../navigation/systemBack';
+import {useBackLayer} from '../navigation/useBackLayer';
 
 /**
  * react-native's `Modal` on the web preview: while it shows, the system back (the browser's back)

@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import type {Locator, Page} from '@playwright/test';
+import {test} from './fixtures';
+import {popupNotice} from './popupNotice';
+import {inPlace} from './settled';
+import {tab, tabBar} from './tabs';
+
+const profile = (page: Page) => page.getByTestId('profile-screen');
+const phoneStep = (page: Page) => page.getByText('휴대폰으로 일자리 정보를 보내드릴게요!');
+const headerBack = (page: Page) => page.getByRole('button', {name: '뒤로', exact: true});
+
+/** The browser's back button: the page stays (same document) or another one loads. */
+async function browserBack(page: Page): Promise<void> {
+  await page.goBack({waitUntil: 'commit'});
+}
+
+/** The app's address: the page it was opened on, with no screen path added. */
+async function expectAppAddress(page: Page, address: string): Promise<void> {
+  assert.equal(new URL(page.url()).pathname, new URL(address).pathname);
+  assert.equal(new URL(page.url()).search, '');
+}
+
+/** What the page has in focus now, and the outline the browser draws around it. */
+const focusOf = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return {
+      tag: element.tagName,
+      placeholder: element.getAttribute('placeholder'),
+      label: element.getAttribute('aria-label'),
+      outline: style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : 'drawn',
+    };
+  });
+
+/** The line colour of the box the field sits in (the kit's frame, two levels up). */
+const frameLine = (field: Locator) =>
+  field.evaluate(node => getComputedStyle(node.parentElement!.parentElement!).borderTopColor);
+
+test('web back: the phone screen opened from the profile is left by the browser back and by its header; from the first screen the browser leaves the app', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+}) => {
+  await open('?demo=caregiver&link=zozezazev://profile');
+  await profile(page).getByText('번호 변경하기').waitFor({timeout: 15_000});
+  await inPlace(profile(page));
+
+  await profile(page).getByText('번호 변경하기').click();
+  await phoneStep(page).waitFor();
+  await headerBack(page).waitFor();
+  await shot('phone screen with its web header');
+  await audit('the number change screen');
+  await expectAppAddress(page, demo.address);
+
+  await browserBack(page);
+  await phoneStep(page).waitFor({state: 'detached'});
+  await inPlace(profile(page));
+  await profile(page).getByText('번호 변경하기').click();
+  await phoneStep(page).waitFor();
+  await headerBack(page).click();
+  await phoneStep(page).waitFor({state: 'detached'});
+  await inPlace(profile(page));
+  await shot('profile again');
+
+  // From the profile back to the tabs, still in the app; the popup notice shown there first.
+  await browserBack(page);
+  await profile(page).waitFor({state: 'detached'});
+  await tabBar(page).waitFor();
+  if (await popupNotice(page).count()) {
+    await browserBack(page);
+    await popupNotice(page).waitFor({state: 'detached'});
+  }
+  await expectAppAddress(page, demo.address);
+  assert.ok(await tabBar(page).isVisible());
+
+  // The first screen of the app: the browser's back leaves it, as a phone's back does.
+  await browserBack(page);
+  await page.waitForURL('about:blank');
+});
+
+test('web back: the popup notice closes first, then a job detail goes back to its list, and reloading keeps the app in place', async ({
+  page,
+  demo,
+  open,
+  settled,
+}) => {
+  await open('?demo=caregiver');
+  await popupNotice(page).waitFor({timeout: 10_000});
+  // A page opened with no keyboard in use: the sheet's focus draws no ring.
+  assert.equal((await focusOf(page)).outline, 'none');
+  await browserBack(page);
+  await popupNotice(page).waitFor({state: 'detached'});
+  await expectAppAddress(page, demo.address);
+
+  await tab(page, '업무찾기').click();
+  const cards = page.getByTestId('job-card');
+  await cards.first().waitFor({timeout: 10_000});
+  const jobNumber = /업무번호 \| (\d+)/.exec((await cards.first().textContent()) ?? '')![1];
+  await cards.first().getByText('시작일시').click();
+  const detail = page.getByTestId('choice-detail-scroll');
+  await detail.getByText(`업무번호 | ${jobNumber}`).waitFor({timeout: 10_000});
+  await settled(detail);
+
+  await browserBack(page);
+  await detail.waitFor({state: 'detached'});
+  await tab(page, '업무찾기')
+    .and(page.getByRole('tab', {selected: true}))
+    .waitFor();
+  await settled(cards.filter({hasText: `업무번호 | ${jobNumber}`}));
+  await expectAppAddress(page, demo.address);
+
+  // A reload starts from what is stored, on the same address, as a phone reopens the app: the
+  // entries of the run before are not gone back through, the browser back leaves from the first
+  // screen.
+  await page.reload();
+  await tabBar(page).waitFor({timeout: 15_000});
+  await expectAppAddress(page, demo.address);
+  await popupNotice(page).waitFor({timeout: 10_000});
+  await browserBack(page);
+  await popupNotice(page).waitFor({state: 'detached'});
+  assert.ok(await tabBar(page).isVisible());
+  await browserBack(page);
+  await page.waitForURL('about:blank');
+});
+
+test('web back: the selection sheet closes by its "닫기" button and by the browser back, keeping its screen', async ({
+  page,
+  open,
+  shot,
+}) => {
+  await open('?demo=caregiver&link=zozezazev://settlement-history');
+  const yearField = page.getByRole('combobox', {name: /^년도/});
+  await yearField.waitFor({timeout: 15_000});
+  const sheet = page.getByRole('dialog').filter({hasText: '년도'});
+
+  await yearField.click();
+  await sheet.getByRole('button', {name: '닫기', exact: true}).waitFor();
+  await shot('year sheet');
+  await sheet.getByRole('button', {name: '닫기', exact: true}).click();
+  await sheet.waitFor({state: 'detached'});
+
+  await yearField.click();
+  await sheet.waitFor();
+  await browserBack(page);
+  await sheet.waitFor({state: 'detached'});
+  assert.ok(await yearField.isVisible(), 'the settlement screen stays');
+});
+
+test('text fields on the web: a disabled one takes no focus by click or Tab, a focused one shows the kit border only; rings are for the keyboard', async ({
+  page,
+  open,
+  shot,
+}) => {
+  await open('?demo=caregiver&link=zozezazev://profile-update');
+  const form = page.getByTestId('profile-update-screen');
+  const age = form.getByPlaceholder('예) 45');
+  const introduction = form.getByPlaceholder('자기소개를 작성해주세요.');
+  await introduction.waitFor({timeout: 15_000});
+  await inPlace(form);
+  assert.ok(await age.isDisabled(), 'a caregiver past level 1 keeps the age');
+  const disabledLine = await frameLine(age);
+
+  // A click on the disabled field: no focus, its look unchanged.
+  await age.click({force: true});
+  assert.notEqual((await focusOf(page)).placeholder, '예) 45');
+  assert.equal(await frameLine(age), disabledLine);
+
+  // Tab goes round the screen and never stops on the disabled fields.
+  const stops: string[] = [];
+  for (let step = 0; step < 15; step += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await focusOf(page);
+    stops.push(focus.placeholder ?? focus.label ?? focus.tag);
+    if (focus.tag !== 'TEXTAREA' && focus.tag !== 'INPUT') {
+      if (focus.tag !== 'BODY') assert.equal(focus.outline, 'drawn', `a ring on ${stops.at(-1)}`);
+    }
+  }
+  assert.ok(stops.includes('자기소개를 작성해주세요.'), stops.join(' / '));
+  assert.ok(!stops.includes('예) 45') && !stops.includes('예) 24'), stops.join(' / '));
+
+  // Focused by a click, then by Tab: the kit's frame line only, no square outline inside.
+  await page.mouse.click(1, 1);
+  const restingLine = await frameLine(introduction);
+  await introduction.click();
+  await page.keyboard.type(' 잘 부탁드립니다.');
+  assert.match(await introduction.inputValue(), /잘 부탁드립니다\.$/);
+  assert.equal((await focusOf(page)).outline, 'none');
+  assert.equal(await frameLine(introduction), 'rgb(91, 85, 85)');
+  assert.notEqual(restingLine, 'rgb(91, 85, 85)');
+  await shot('introduction focused by a click');
+
+  // Out by Shift+Tab (the control before it shows its ring) and back by Tab: the frame line again.
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focusOf(page)).outline, 'drawn');
+  assert.notEqual(await frameLine(introduction), 'rgb(91, 85, 85)');
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focusOf(page), {
+    tag: 'TEXTAREA',
+    placeholder: '자기소개를 작성해주세요.',
+    label: null,
+    outline: 'none',
+  });
+  assert.equal(await frameLine(introduction), 'rgb(91, 85, 85)');
+  await shot('introduction focused by Tab');
+});
+
+test('web text: Korean wraps between words and the Toggle knob is shadowed faintly', async ({
+  page,
+  open,
+}) => {
+  await open('?demo=caregiver&link=zozezazev://app-setting');
+  const toggle = page.getByRole('switch').first();
+  await toggle.waitFor({timeout: 15_000});
+  const shadow = await toggle.evaluate(node => getComputedStyle(node).boxShadow);
+  assert.match(shadow, /rgba\(91, 85, 85, 0\.2\)/);
+
+  const wrapping = await page.getByText('마케팅 정보 수신동의', {exact: true}).evaluate(node => {
+    const style = getComputedStyle(node);
+    return [style.wordBreak, style.overflowWrap];
+  });
+  assert.deepEqual(wrapping, ['keep-all', 'break-word']);
+});
