@@ -14,6 +14,19 @@ async function browserBack(page: Page): Promise<void> {
   await page.goBack({waitUntil: 'commit'});
 }
 
+/** The popup notice closed by the browser's back: the screen under it stays. */
+async function backOutOfPopupNotice(page: Page): Promise<void> {
+  await browserBack(page);
+  await popupNotice(page).waitFor({state: 'detached'});
+}
+
+/** On the app's first screen, the browser's back leaves the app, as a phone's back does. */
+async function expectBackLeavesApp(page: Page): Promise<void> {
+  assert.ok(await tabBar(page).isVisible());
+  await browserBack(page);
+  await page.waitForURL('about:blank');
+}
+
 /** The app's address: the page it was opened on, with no screen path added. */
 async function expectAppAddress(page: Page, address: string): Promise<void> {
   assert.equal(new URL(page.url()).pathname, new URL(address).pathname);
@@ -69,16 +82,9 @@ test('web back: the phone screen opened from the profile is left by the browser 
   await browserBack(page);
   await profile(page).waitFor({state: 'detached'});
   await tabBar(page).waitFor();
-  if (await popupNotice(page).count()) {
-    await browserBack(page);
-    await popupNotice(page).waitFor({state: 'detached'});
-  }
+  if (await popupNotice(page).count()) await backOutOfPopupNotice(page);
   await expectAppAddress(page, demo.address);
-  assert.ok(await tabBar(page).isVisible());
-
-  // The first screen of the app: the browser's back leaves it, as a phone's back does.
-  await browserBack(page);
-  await page.waitForURL('about:blank');
+  await expectBackLeavesApp(page);
 });
 
 test('web back: the popup notice closes first, then a job detail goes back to its list, and reloading keeps the app in place', async ({
@@ -91,8 +97,7 @@ test('web back: the popup notice closes first, then a job detail goes back to it
   await popupNotice(page).waitFor({timeout: 10_000});
   // A page opened with no keyboard in use: the sheet's focus draws no ring.
   assert.equal((await focusOf(page)).outline, 'none');
-  await browserBack(page);
-  await popupNotice(page).waitFor({state: 'detached'});
+  await backOutOfPopupNotice(page);
   await expectAppAddress(page, demo.address);
 
   await tab(page, '업무찾기').click();
@@ -119,11 +124,8 @@ test('web back: the popup notice closes first, then a job detail goes back to it
   await tabBar(page).waitFor({timeout: 15_000});
   await expectAppAddress(page, demo.address);
   await popupNotice(page).waitFor({timeout: 10_000});
-  await browserBack(page);
-  await popupNotice(page).waitFor({state: 'detached'});
-  assert.ok(await tabBar(page).isVisible());
-  await browserBack(page);
-  await page.waitForURL('about:blank');
+  await backOutOfPopupNotice(page);
+  await expectBackLeavesApp(page);
 });
 
 test('web back: the selection sheet closes by its "닫기" button and by the browser back, keeping its screen', async ({
