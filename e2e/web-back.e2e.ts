@@ -140,6 +140,9 @@ test('web back: the selection sheet closes by its "닫기" button and by the bro
 
   await yearField.click();
   await sheet.getByRole('button', {name: '닫기', exact: true}).waitFor();
+  // The title row reads as the sheet's heading; only its close mark is a button.
+  await sheet.getByRole('heading', {name: '년도', exact: true}).waitFor();
+  assert.equal(await sheet.getByRole('button', {name: /년도/}).count(), 0);
   await shot('year sheet');
   await sheet.getByRole('button', {name: '닫기', exact: true}).click();
   await sheet.waitFor({state: 'detached'});
