@@ -212,19 +212,67 @@ test('text fields on the web: a disabled one takes no focus by click or Tab, a f
   await shot('introduction focused by Tab');
 });
 
-test('web text: Korean wraps between words and the Toggle knob is shadowed faintly', async ({
+test('web text: the FAQ answers break their lines between words only', async ({
   page,
   open,
+  shot,
+  audit,
+}) => {
+  await open('?demo=caregiver&link=zozezazev://mavrin-faq');
+  const question = page.getByRole('button', {expanded: false}).first();
+  await question.waitFor({timeout: 15_000});
+  await inPlace(page.getByTestId('faq-list'));
+
+  /** Where the open answer's lines break: the character before each break and the one after. */
+  const breaks = () =>
+    page.getByRole('button', {expanded: true}).evaluate(item => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      let previous: {char: string; top: number} | null = null;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let index = 0; index < text.length; index += 1) {
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const rect = range.getClientRects()[0];
+          // A paragraph's own line break is not a wrap.
+          if (text[index] === '\n') previous = null;
+          if (!rect || text[index] === '\n') continue;
+          if (previous && rect.top > previous.top + 4)
+            found.push(`${previous.char}|${text[index]}`);
+          previous = {char: text[index], top: rect.top};
+        }
+        previous = null;
+      }
+      return found;
+    });
+
+  // Open answers in turn until some wrap; each break falls on a space.
+  let seen: string[] = [];
+  for (let index = 0; index < 6 && seen.length < 3; index += 1) {
+    if (index > 0)
+      await page
+        .getByRole('button', {expanded: false})
+        .nth(index - 1)
+        .click();
+    seen = seen.concat(await breaks());
+  }
+  await shot('an answer on several lines');
+  await audit('the FAQ');
+  assert.ok(seen.length >= 3, `lines wrapped: ${JSON.stringify(seen)}`);
+  for (const at of seen) assert.ok(at.startsWith(' |'), `a break inside a word: ${at}`);
+});
+
+test('the Toggle knob is shadowed faintly on the web, as on a phone', async ({
+  page,
+  open,
+  audit,
 }) => {
   await open('?demo=caregiver&link=zozezazev://app-setting');
-  const toggle = page.getByRole('switch').first();
+  const toggle = page.getByRole('switch', {name: '마케팅 정보 수신동의'});
   await toggle.waitFor({timeout: 15_000});
   const shadow = await toggle.evaluate(node => getComputedStyle(node).boxShadow);
-  assert.match(shadow, /rgba\(91, 85, 85, 0\.2\)/);
-
-  const wrapping = await page.getByText('마케팅 정보 수신동의', {exact: true}).evaluate(node => {
-    const style = getComputedStyle(node);
-    return [style.wordBreak, style.overflowWrap];
-  });
-  assert.deepEqual(wrapping, ['keep-all', 'break-word']);
+  assert.match(shadow, /^rgba\(91, 85, 85, 0\.2\) 0px 0px 8px/);
+  await audit('the app settings');
 });
