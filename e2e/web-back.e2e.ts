@@ -158,6 +158,7 @@ test('text fields on the web: a disabled one takes no focus by click or Tab, a f
   page,
   open,
   shot,
+  audit,
 }) => {
   await open('?demo=caregiver&link=zozezazev://profile-update');
   const form = page.getByTestId('profile-update-screen');
@@ -210,6 +211,7 @@ test('text fields on the web: a disabled one takes no focus by click or Tab, a f
   });
   assert.equal(await frameLine(introduction), 'rgb(91, 85, 85)');
   await shot('introduction focused by Tab');
+  await audit('the profile form with a field in focus');
 });
 
 test('web text: the FAQ answers break their lines between words only', async ({
