@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Locator, Page} from '@playwright/test';
 import {test} from './fixtures';
+import {kakaoSheet, openKakaoSheet} from './kakaoLogIn';
 import {popupNotice} from './popupNotice';
 import {inPlace} from './settled';
 import {tab, tabBar} from './tabs';
@@ -126,6 +127,24 @@ test('web back: the popup notice closes first, then a job detail goes back to it
   await popupNotice(page).waitFor({timeout: 10_000});
   await backOutOfPopupNotice(page);
   await expectBackLeavesApp(page);
+});
+
+test('web back: the Kakao sign-in sheet closes as a cancel, the log-in screen stays, and back from there leaves', async ({
+  page,
+  demo,
+  open,
+}) => {
+  await open();
+  const skip = page.getByText('바로 일자리 찾기');
+  await skip.waitFor({timeout: 10_000});
+  await openKakaoSheet(page);
+  await browserBack(page);
+  await kakaoSheet(page).waitFor({state: 'detached'});
+  assert.ok(await skip.isVisible(), 'the log-in screen stays');
+  await expectAppAddress(page, demo.address);
+  // The log-in screen is the first screen of the log-in stack: back leaves the app.
+  await browserBack(page);
+  await page.waitForURL('about:blank');
 });
 
 test('web back: the selection sheet closes by its "닫기" button and by the browser back, keeping its screen', async ({
