@@ -129,7 +129,7 @@ test('web back: the popup notice closes first, then a job detail goes back to it
   await expectBackLeavesApp(page);
 });
 
-test('web back: the Kakao sign-in sheet closes as a cancel, the log-in screen stays, and back from there leaves', async ({
+test('web back: the Kakao sign-in sheet closes as a cancel, its alert stays, the log-in screen stays, and back from there leaves', async ({
   page,
   demo,
   open,
@@ -140,11 +140,48 @@ test('web back: the Kakao sign-in sheet closes as a cancel, the log-in screen st
   await openKakaoSheet(page);
   await browserBack(page);
   await kakaoSheet(page).waitFor({state: 'detached'});
+  // The cancelled sign-in is told in an alert, which keeps the browser back to itself.
+  const cancelled = page.getByRole('alertdialog').filter({hasText: '카카오 인증 오류'});
+  await cancelled.waitFor();
+  await browserBack(page);
+  await page.waitForTimeout(500);
+  assert.ok(await cancelled.isVisible(), 'the alert stays');
+  await cancelled.getByRole('button', {name: '확인'}).click();
+  await cancelled.waitFor({state: 'detached'});
   assert.ok(await skip.isVisible(), 'the log-in screen stays');
   await expectAppAddress(page, demo.address);
   // The log-in screen is the first screen of the log-in stack: back leaves the app.
   await browserBack(page);
   await page.waitForURL('about:blank');
+});
+
+test('web back: an alert takes the browser back and stays, with its screen under it; from the second tab back goes to the first, then leaves', async ({
+  page,
+  demo,
+  open,
+}) => {
+  await open();
+  await page.getByText('바로 일자리 찾기').click({timeout: 10_000});
+  await popupNotice(page).waitFor({timeout: 10_000});
+  await backOutOfPopupNotice(page);
+  const card = page.getByTestId('job-card').filter({hasText: '업무번호 | 23105'});
+  await card.waitFor({timeout: 10_000});
+  await card.getByText('시작일시').click();
+  const ask = page.getByRole('alertdialog').filter({hasText: '로그인을 하면 지원할 수 있어요.'});
+  await ask.waitFor();
+  await browserBack(page);
+  await page.waitForTimeout(500);
+  assert.ok(await ask.isVisible(), 'the alert stays');
+  await expectAppAddress(page, demo.address);
+  await ask.getByRole('button', {name: '취소'}).click();
+  await ask.waitFor({state: 'detached'});
+  assert.ok(await card.isVisible(), 'the job list stays');
+  // The job search is the second tab: back goes to the first, as on a phone, and then leaves.
+  await browserBack(page);
+  await tab(page, '나의업무')
+    .and(page.getByRole('tab', {selected: true}))
+    .waitFor();
+  await expectBackLeavesApp(page);
 });
 
 test('web back: the selection sheet closes by its "닫기" button and by the browser back, keeping its screen', async ({

@@ -33,8 +33,9 @@ export class SystemBack {
   }
 
   /**
-   * A layer that back closes by calling `onBack`; it counts as one step back until the returned
-   * function removes it.
+   * A layer over the screen that takes the system back, calling `onBack` (which closes it, or
+   * does nothing for one that stays, as an alert does); it counts as one step back until the
+   * returned function removes it.
    */
   openLayer(onBack: () => void): () => void {
     const listener = () => {

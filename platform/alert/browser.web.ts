@@ -55,10 +55,10 @@ export class DomAlert implements AlertPresenter {
     if (!next) return;
     installStyle(STYLE_ID, STYLE);
     const previousFocus = document.activeElement as HTMLElement | null;
-    // As a phone's alert, it keeps the system back to itself: the screen under it stays.
-    const backPress = systemBack.addEventListener('hardwareBackPress', () => true);
+    // As a phone's alert, it takes the system back and stays: the screen under it stays too.
+    const closeLayer = systemBack.openLayer(() => {});
     const dialog = renderDialog(next, button => {
-      backPress.remove();
+      closeLayer();
       dialog.remove();
       this.current = null;
       previousFocus?.focus?.();
