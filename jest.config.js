@@ -2,6 +2,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest/settleAfterTest.js'],
   transform: {'^.+\\.mjs$': 'babel-jest'},
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|apollo-upload-client|extract-files|is-plain-obj|styled-components|mobx-react-lite)/)',
