@@ -9,6 +9,7 @@ import {
 import {chooseIn, formSettles, openSkyleap, pressInRow} from '../../../testing/skyleap';
 import {maxWorkHourIsNotEmpty, preferSexesIsNotEmpty} from './JobInfoForm';
 import {JOB_INFO_ERROR_TITLE, JOB_INFO_SAVED_TEXT} from './JobInfoScreen';
+import {selectFieldRadii} from '../../../testing/hostTree';
 
 const context = setupScreenTest();
 let toast: MemoryToast;
@@ -59,6 +60,7 @@ describe('the job conditions form', () => {
     expect(
       screen.getByRole('combobox', {name: '하루 최대 근무 가능한 시간 선택하기'}),
     ).toBeOnTheScreen();
+    expect(selectFieldRadii()).toEqual([8, 8]);
     expect(saveButton()).toBeNull();
     await networkSettled(context);
   });
