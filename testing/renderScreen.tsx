@@ -70,8 +70,9 @@ function countingFetch(inFlight: RequestsInFlight): typeof fetch {
     inFlight.count += 1;
     try {
       const response = await fetch(input, init);
-      const body = await response.arrayBuffer();
       const {status, statusText, headers} = response;
+      // An answer of these statuses has no body, and a Response made with one throws.
+      const body = [101, 204, 205, 304].includes(status) ? null : await response.arrayBuffer();
       return new Response(body, {status, statusText, headers});
     } finally {
       inFlight.count -= 1;
