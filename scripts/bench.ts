@@ -108,7 +108,7 @@ runToEnd(async () => {
   const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
   console.log('');
   console.log(
-    `bundle:              ${kB(bundle.minified)} minified, ${kB(bundle.gzip)} gzip ` +
+    `web bundle:          ${kB(bundle.minified)} minified, ${kB(bundle.gzip)} gzip ` +
       `(${bundle.files} file(s)); target ≤ ${MB(TARGETS.bundleBytes)}: ` +
       verdict(bundle.minified <= TARGETS.bundleBytes),
   );
