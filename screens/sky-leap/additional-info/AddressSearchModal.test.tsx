@@ -34,7 +34,9 @@ beforeEach(() => {
 afterEach(() => setLogSink(null));
 // The result list draws its rows in batches on a timer: the last one lands inside act.
 beforeEach(() =>
-  settleAfterTest(() => act(() => new Promise(resolve => setTimeout(resolve, 100)))),
+  settleAfterTest(async () => {
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  }),
 );
 
 /** Waits (real time) until `condition` holds. */
