@@ -70,9 +70,11 @@ describe('the move of an older install’s tokens into the keychain', () => {
     const secureKey = `${KEYCHAIN_SERVICE_PREFIX}${tokenInfoSecureKey()}`;
 
     jest.spyOn(Keychain, 'setGenericPassword').mockResolvedValueOnce(false);
-    await expect(start(storage).initializeFromAsyncStorage()).rejects.toThrow(
-      `The keychain did not store "${tokenInfoSecureKey()}"`,
-    );
+    const refused = start(storage);
+    await refused.initializeFromAsyncStorage();
+    // This run keeps the caregiver logged in on the tokens it read.
+    expect(refused.tokenInfo).toEqual(tokens);
+    expect(refused.isLoggedIn).toBe(true);
     expect(storage.items.get(CACHE_KEY)).toBe(record);
     expect(items.has(secureKey)).toBe(false);
 
