@@ -11,6 +11,9 @@ export const colors = {
   // Brand
   primary: '#FF8450',
   primaryVariant: '#EC672E',
+  // The brand colour of text: both brand colours are too faint for it (2.42:1 and 3.21:1 on
+  // white). #B84A1A is 5.21:1 on white and 4.73:1 on `r000`.
+  fontBrand: '#B84A1A',
 
   // Text and icons
   fontPrimary: '#191919',

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {IconName} from '../../icons/registry';
 import {tint} from '../../theme/opacity';
-import type {ColorValue} from '../../theme/resolve';
+import {labelOnFill, type ColorValue} from '../../theme/resolve';
 import {useKitTheme} from '../../theme/ThemeProvider';
 import type {ColorToken} from '../../theme/tokens';
 import {Box, type BoxProps} from '../Box/Box';
@@ -54,7 +54,7 @@ export function Chip({
 }: ChipProps) {
   const theme = useKitTheme();
   const {fill, border} = chipLook(variant, color, theme.colors[color]);
-  const contentColor: ColorToken = variant === 'solid' ? 'fontWhite' : color;
+  const contentColor: ColorToken = variant === 'solid' ? labelOnFill(color) : color;
   return (
     <Box
       flexDirection="row"

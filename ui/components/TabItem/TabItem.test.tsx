@@ -33,7 +33,7 @@ describe('TabItem', () => {
   });
 
   it.each([
-    [true, colors.primary, colors.primary],
+    [true, colors.fontBrand, colors.primary],
     [false, colors.fontTertiary, 'transparent'],
   ])('focused %p: label %s, underline %s', (focused, label, underline) => {
     render({focused, color: 'primary'});
