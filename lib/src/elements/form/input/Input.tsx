@@ -149,6 +149,9 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A text field has a width of its own on the web; without this it would not shrink to the
+    // row and would push what follows it (a unit, a counter) out of the frame.
+    minWidth: 0,
     ...fonts.default.regular,
     letterSpacing: 0,
     borderWidth: 0,
