@@ -87,7 +87,7 @@ export const Etc = memo(function EtcSection({
   return (
     <SectionFrame section={ApplymentHandoverSection.ETC} errorBox={false} onLayout={onLayout}>
       {isReadMode && text === '' ? (
-        <Text type="message" color={colors.grayscale.light6}>
+        <Text type="message" color={colors.grayscale.light7}>
           없음
         </Text>
       ) : (

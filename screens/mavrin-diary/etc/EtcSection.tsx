@@ -36,7 +36,7 @@ export const EtcSection = memo(function EtcSectionView({
         </View>
       ) : null}
       {isReadMode && !hasText ? (
-        <Text type="message" color={colors.grayscale.light6}>
+        <Text type="message" color={colors.grayscale.light7}>
           없음
         </Text>
       ) : (

@@ -34,7 +34,7 @@ describe('TabItem', () => {
 
   it.each([
     [true, colors.fontBrand, colors.primary],
-    [false, colors.fontTertiary, 'transparent'],
+    [false, colors.fontSecondary, 'transparent'],
   ])('focused %p: label %s, underline %s', (focused, label, underline) => {
     render({focused, color: 'primary'});
     expect(styleOf(screen.getByText('지원 현황')).color).toBe(label);

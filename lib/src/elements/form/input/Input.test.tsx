@@ -117,7 +117,7 @@ describe('Input field states', () => {
     }
     const shownHint = screen.queryByText(props.hint ?? '도움말');
     if (hint) {
-      expect(flatStyle(shownHint)).toMatchObject({color: '#7D7878', fontSize: 14});
+      expect(flatStyle(shownHint)).toMatchObject({color: '#5B5555', fontSize: 14});
     } else {
       expect(shownHint).toBeNull();
     }
