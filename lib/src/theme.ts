@@ -35,8 +35,9 @@ const palletes = {
   rd3: '#FF9568',
   rd4: '#FF8450',
   rd5: '#EC672E',
-  // The brand orange dark enough for text: 5.21:1 on white, 4.73:1 on the pale red tint.
-  rd6: '#B84A1A',
+  // The brand orange dark enough for text: 5.48:1 on white, 4.99:1 on the pale red tint
+  // and 4.69:1 on the brand tint over the light grey.
+  rd6: '#B34716',
   gn1: '#D2F2AC',
   gn2: '#C5E49F',
   gn3: '#B5D291',

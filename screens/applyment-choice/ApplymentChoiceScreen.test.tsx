@@ -280,9 +280,8 @@ describe('cards', () => {
       id === '23101' ? 1 : 0,
     );
     if (id === '23112') expect(card.queryByText(/마감/)).toBeNull();
-    expect(styleOf(card.getByText(id)).color).toBe(
-      id === '23107' ? colors.palletes.og2 : colors.brand.primary,
-    );
+    // Open or expired alike, the job number is drawn in the brand text tone.
+    expect(styleOf(card.getByText(id)).color).toBe(colors.brand.text);
   });
 
   it('turns to the closed colours when its deadline passes on the clock', async () => {
@@ -291,11 +290,11 @@ describe('cards', () => {
     context.testStores.clock.advance(3 * 3_600_000 - 1000);
     act(() => timeStore.updateNow());
     expect(within(cardOf('23101')).getByText('마감까지 00:00:01')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.primary);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
 
     act(() => timeStore.increaseSec());
     expect(within(cardOf('23101')).getByText('마감됨')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.palletes.og2);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
   });
 
   it('reports a press with the job number and opens the detail of its exposure', async () => {

@@ -70,7 +70,8 @@ export function ApplymentMatchingDetailFooter({
     case ApplymentMatchingStatus.USER_CHECKING:
       return (
         <Box>
-          <Button flat size="md" color="negative" disabled={busy} onPress={withdraw}>
+          {/* The red's text tone as the fill: no label reads 4.5:1 on the lighter red itself. */}
+          <Button flat size="md" color="r900" disabled={busy} onPress={withdraw}>
             취소하기
           </Button>
         </Box>

@@ -20,7 +20,7 @@ const paint: JobCardRenderer = (set, isExpired) => (
 describe('JobCardFrame', () => {
   it.each<[boolean, JobCardColorSet]>([
     [false, {default: '#5B5555', light: '#5B5555', primary: '#FF8450', green: '#90B066'}],
-    [true, {default: '#5B5555', light: '#5B5555', primary: '#B84A1A', green: '#C5E49F'}],
+    [true, {default: '#5B5555', light: '#5B5555', primary: '#B34716', green: '#C5E49F'}],
   ])('hands both parts the colour set for isExpired %p', (isExpired, expected) => {
     const upper = jest.fn(paint);
     const lower = jest.fn(paint);
@@ -37,7 +37,7 @@ describe('JobCardFrame', () => {
     expect(screen.getByText('open #5B5555')).toBeOnTheScreen();
     view.rerender(<JobCardFrame isExpired renderUpperChild={paint} />);
     expect(screen.getByText('expired #5B5555')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('expired #5B5555')).color).toBe('#B84A1A');
+    expect(styleOf(screen.getByText('expired #5B5555')).color).toBe('#B34716');
   });
 
   it.each([

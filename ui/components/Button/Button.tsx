@@ -46,7 +46,7 @@ export function Button({
 }: ButtonProps) {
   const theme = useKitTheme();
   const look = variantLook(variant, color, theme.colors[color]);
-  const labelToken: ColorToken = look.solidLabel ? labelOnFill(color, textColor) : color;
+  const labelToken: ColorToken = look.solidLabel ? labelOnFill(color, textColor, theme) : color;
   const labelColor = theme.colors[textTone(labelToken)];
   const inactive = disabled || isLoading;
   const padding = look.underline ? 'none' : undefined;

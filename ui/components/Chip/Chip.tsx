@@ -54,7 +54,7 @@ export function Chip({
 }: ChipProps) {
   const theme = useKitTheme();
   const {fill, border} = chipLook(variant, color, theme.colors[color]);
-  const contentColor: ColorToken = variant === 'solid' ? labelOnFill(color) : color;
+  const contentColor: ColorToken = variant === 'solid' ? labelOnFill(color, undefined, theme) : color;
   return (
     <Box
       flexDirection="row"

@@ -13,7 +13,8 @@ export type TypographyProps = TextProps & {
 
 /**
  * The kit's text. It never follows the phone's font-size setting. Text in a brand colour is drawn
- * in the brand text tone `fontBrand`.
+ * in the brand text tone `fontBrand`, and text in a state colour too faint for text in that
+ * state's `900` tone (see `textTone`).
  */
 export function Typography({
   variant = 'body2',

@@ -42,7 +42,7 @@ describe('Button colours', () => {
     [
       'third',
       {variant: 'third', color: '#FF8450'},
-      {fill: 'transparent', border: 'transparent', label: '#B84A1A'},
+      {fill: 'transparent', border: 'transparent', label: '#B34716'},
     ],
     [
       'disabled primary ignores the label colour',

@@ -36,7 +36,7 @@ function circles() {
 
 const ACCENT = '#FF8450';
 /** The brand colour as text. */
-const ACCENT_TEXT = '#B84A1A';
+const ACCENT_TEXT = '#B34716';
 const GREY = '#EEEEEE';
 const REGULAR = 'SpoqaHanSans-Regular';
 const BOLD = 'SpoqaHanSans-Bold';

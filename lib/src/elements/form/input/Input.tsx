@@ -123,7 +123,9 @@ export function Input({
           </TouchableOpacity>
         ) : null}
         {appendText ? (
-          <Text type="body" color={accent} style={{marginLeft: GAP}}>
+          // The unit is text to read: the icons' pale grey would be 1.5:1, so it keeps the
+          // darker grey of the focus tint.
+          <Text type="body" color={colors.text.default} style={{marginLeft: GAP}}>
             {appendText}
           </Text>
         ) : null}
