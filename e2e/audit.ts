@@ -120,9 +120,25 @@ async function markScrollAreas(page: Page): Promise<ScrollArea[]> {
 async function findSidewaysScroll(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const wide: string[] = [];
+    // What runs furthest past the right edge: its test id, or its tag and first words.
+    const culprit = (element: Element) => {
+      const edge = element.getBoundingClientRect().right;
+      let widest: Element | null = null;
+      let right = edge;
+      for (const inner of Array.from(element.querySelectorAll('*'))) {
+        const box = inner.getBoundingClientRect();
+        if (box.width > 0 && box.right > right + 1) [widest, right] = [inner, box.right];
+      }
+      if (!widest) return '';
+      const testId = widest.closest('[data-testid]')?.getAttribute('data-testid');
+      const words = (widest.textContent ?? '').trim().slice(0, 20);
+      return ` (${widest.tagName.toLowerCase()}${testId ? ` in [data-testid="${testId}"]` : ''}${
+        words ? ` "${words}"` : ''
+      } ends ${Math.round(right - edge)} px past the edge)`;
+    };
     const check = (element: Element, name: string, width: number) => {
       if (element.scrollWidth > width + 1)
-        wide.push(`${name} is ${element.scrollWidth} px wide in ${width} px`);
+        wide.push(`${name} is ${element.scrollWidth} px wide in ${width} px${culprit(element)}`);
     };
     const root = document.scrollingElement;
     if (root) check(root, 'the page', window.innerWidth);

@@ -70,8 +70,7 @@ export function ApplymentMatchingDetailFooter({
     case ApplymentMatchingStatus.USER_CHECKING:
       return (
         <Box>
-          {/* The red's text tone as the fill: no label reads 4.5:1 on the lighter red itself. */}
-          <Button flat size="md" color="r900" disabled={busy} onPress={withdraw}>
+          <Button flat size="md" color="negative" disabled={busy} onPress={withdraw}>
             취소하기
           </Button>
         </Box>

@@ -57,6 +57,23 @@ export function labelOnFill(
   return reads('fontPrimary') > reads(label) ? 'fontPrimary' : label;
 }
 
+/**
+ * Fill and label of a solid control in `color`: the label by `labelOnFill`; when even the
+ * better label stays under 4.5:1 (white and dark both fail on the red `negative`), the fill
+ * takes its colour's text tone instead, which white reads on.
+ */
+export function solidLook(
+  color: ColorToken,
+  textColor?: ColorToken,
+  theme: {colors: Record<ColorToken, string>} = {colors},
+): {fill: ColorToken; label: ColorToken} {
+  const label = labelOnFill(color, textColor, theme);
+  const darker = textTone(color);
+  if (darker === color || contrastRatio(theme.colors[label], theme.colors[color]) >= 4.5)
+    return {fill: color, label};
+  return {fill: darker, label: labelOnFill(darker, textColor, theme)};
+}
+
 export function resolveColor(theme: Theme, color: ColorValue): string {
   return Object.prototype.hasOwnProperty.call(theme.colors, color)
     ? theme.colors[color as ColorToken]

@@ -94,6 +94,17 @@ describe('Button variants', () => {
   });
 
   it.each([
+    ['warning', colors.warning, colors.fontPrimary],
+    ['information', colors.information, colors.fontWhite],
+    // Neither label reads on the red (white 3.95:1, dark 4.46:1): the fill takes its text tone.
+    ['negative', colors.r900, colors.fontWhite],
+  ] as const)('fills a solid %s button with %s under a %s label', (color, fill, text) => {
+    renderButton({color, children: '확인'});
+    expect(root().backgroundColor).toBe(fill);
+    expect(label('확인').color).toBe(text);
+  });
+
+  it.each([
     ['primary', 'fontWhite'],
     ['primaryVariant', 'kakao2'],
   ] as const)('labels a solid %s button dark whatever textColor asks (%s)', (color, textColor) => {

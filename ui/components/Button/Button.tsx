@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
-import {labelOnFill, textTone} from '../../theme/resolve';
+import {solidLook, textTone} from '../../theme/resolve';
 import {useKitTheme} from '../../theme/ThemeProvider';
 import type {ColorToken} from '../../theme/tokens';
 import {Box, type BoxProps} from '../Box/Box';
@@ -46,7 +46,8 @@ export function Button({
 }: ButtonProps) {
   const theme = useKitTheme();
   const look = variantLook(variant, color, theme.colors[color]);
-  const labelToken: ColorToken = look.solidLabel ? labelOnFill(color, textColor, theme) : color;
+  const solid = solidLook(color, textColor, theme);
+  const labelToken: ColorToken = look.solidLabel ? solid.label : color;
   const labelColor = theme.colors[textTone(labelToken)];
   const inactive = disabled || isLoading;
   const padding = look.underline ? 'none' : undefined;
@@ -72,7 +73,7 @@ export function Button({
       alignItems="center"
       justifyContent="center"
       borderRadius={flat ? 'none' : 'sm'}
-      backgroundColor={look.backgroundColor}
+      backgroundColor={look.solidLabel ? solid.fill : look.backgroundColor}
       borderColor={look.borderColor}
       py={padding ?? PaddingYMap[size]}
       px={padding ?? PaddingXMap[size]}
