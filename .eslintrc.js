@@ -25,6 +25,11 @@ module.exports = {
       rules: {'no-restricted-imports': 'off'},
     },
     {
+      // Playwright's fixtures hand their value on through a function called `use`: no React here.
+      files: ['e2e/**/*.ts', 'playwright.config.ts'],
+      rules: {'react-hooks/rules-of-hooks': 'off'},
+    },
+    {
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',
       env: {node: true},

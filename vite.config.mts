@@ -25,8 +25,9 @@ const extensions = [
 
 /**
  * The web preview talks to the demo server it is served from, so its addresses are paths on the
- * page's own origin. The keys (search, analytics, video) are never inlined: the bundle is public
- * and the preview needs none of them.
+ * page's own origin. No real key is inlined (search, analytics, video): the bundle is public and
+ * the preview needs none of them. The two analytics channels get a fixed stand-in instead, so they
+ * start as on a phone; their preview clients only write to the console and send nothing.
  */
 const WEB_SETTINGS = {
   APP_ENV: 'preview',
@@ -44,13 +45,22 @@ const KEY_SETTINGS = [
   'MIXPANEL_API_KEY',
   'GCP_API_KEY',
 ] as const;
+/** Whatever the environment holds, these keys are this text in the preview. */
+const STAND_IN_KEY = 'web-preview';
+const STAND_IN_KEY_SETTINGS: readonly (typeof KEY_SETTINGS)[number][] = [
+  'APPSFLYER_API_KEY',
+  'MIXPANEL_API_KEY',
+];
 
 function settingDefines(): Record<string, string> {
   const defines: Record<string, string> = {};
   for (const [name, fallback] of Object.entries(WEB_SETTINGS)) {
     defines[`process.env.${name}`] = JSON.stringify(process.env[name] || fallback);
   }
-  for (const name of KEY_SETTINGS) defines[`process.env.${name}`] = JSON.stringify('');
+  for (const name of KEY_SETTINGS) {
+    const value = STAND_IN_KEY_SETTINGS.includes(name) ? STAND_IN_KEY : '';
+    defines[`process.env.${name}`] = JSON.stringify(value);
+  }
   return defines;
 }
 

@@ -172,6 +172,74 @@ describe('failed operations', () => {
   });
 });
 
+describe('bounded requests', () => {
+  const bounds = {requestMs: 200, uploadMs: 1000};
+  const boundedClient = () =>
+    createGraphqlClient({uri: server.url, bounds, formDataAppendFile: appendFixtureFile});
+  const level2 = {
+    input: {
+      age: 52,
+      careerMonth: 36,
+      introduction: '성실하게 돌보겠습니다.',
+      photo: {uri: 'file:///data/photo.jpg', type: 'image/jpeg', name: 'image.jpg'},
+    },
+  };
+
+  it('gives up on a query the server never answers after its one re-send', async () => {
+    server.faults.holdNext('getStatics', 2);
+    const started = Date.now();
+    const failure = await boundedClient()
+      .query({query: GetStaticsDocument})
+      .catch((error: unknown) => error);
+    const elapsed = Date.now() - started;
+
+    expect(failure).toMatchObject({
+      networkError: expect.objectContaining({message: '요청 시간 초과 (0.2초)'}),
+    });
+    expect(requestsOf('getStatics')).toHaveLength(2);
+    expect(elapsed).toBeGreaterThanOrEqual(2 * bounds.requestMs - 10);
+    expect(elapsed).toBeLessThan(2 * bounds.requestMs + 300);
+    expect(lines).toContain(
+      '[APOLLO CLIENT/errorLink] Network error: getStatics 요청 시간 초과 (0.2초)',
+    );
+  });
+
+  it('takes the answer of the re-send when only the first attempt stalls', async () => {
+    server.faults.holdNext('getStatics', 1);
+    const result = await boundedClient().query({query: GetStaticsDocument});
+    expect(result.data.getVrinStatics).toBeTruthy();
+    expect(requestsOf('getStatics')).toHaveLength(2);
+  });
+
+  it('gives up on a mutation at one bound, without sending it again', async () => {
+    await logIn();
+    server.faults.holdNext('logout', 1);
+    const started = Date.now();
+    await expect(boundedClient().mutate({mutation: LogoutDocument})).rejects.toMatchObject({
+      networkError: expect.objectContaining({message: '요청 시간 초과 (0.2초)'}),
+    });
+    expect(Date.now() - started).toBeLessThan(bounds.requestMs + 300);
+    expect(requestsOf('logout')).toHaveLength(1);
+  });
+
+  it('lets an upload take longer than a request may', async () => {
+    await logIn(LOW_LEVEL_USER_ID);
+    server.faults.delayNext('verifyMavrinLevel2V2', 500, 1);
+    const result = await boundedClient().mutate({
+      mutation: VerifyMavrinLevel2V2Document,
+      variables: level2,
+    });
+    expect(result.errors).toBeUndefined();
+
+    server.faults.holdNext('verifyMavrinLevel2V2', 1);
+    await expect(
+      boundedClient().mutate({mutation: VerifyMavrinLevel2V2Document, variables: level2}),
+    ).rejects.toMatchObject({
+      networkError: expect.objectContaining({message: '요청 시간 초과 (1초)'}),
+    });
+  });
+});
+
 describe('paged lists in the cache', () => {
   const choiceItems = (variables: Partial<GetApplymentChoiceItemsQueryVariables>) =>
     client.query({

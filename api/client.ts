@@ -54,7 +54,7 @@ export const errorLink = onError(({graphQLErrors, networkError, operation, forwa
 });
 
 export function createGraphqlClient(options: UploadLinkOptions = {}) {
-  const custom = options.uri || options.fetch || options.formDataAppendFile;
+  const custom = options.uri || options.fetch || options.formDataAppendFile || options.bounds;
   const httpLink = custom ? createAppUploadLink(options) : uploadLink;
   return new ApolloClient({
     link: ApolloLink.from([authLink, errorLink, httpLink]),

@@ -4,6 +4,7 @@ import formDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
 import isExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 import {API_URL} from '../app/config';
 import {pickedFileOf} from '../platform/image-picker/pickedFiles';
+import {boundedFetch, REQUEST_BOUNDS, type RequestBounds} from './requestBounds';
 
 /** A picked image as the app keeps it: the device file address, its type and name. */
 export type ReactNativeFile = {uri: string; type: string; name: string};
@@ -50,12 +51,15 @@ export type UploadLinkOptions = {
   uri?: string;
   fetch?: typeof fetch;
   formDataAppendFile?: FormDataAppendFile;
+  /** How long each request may take; the app's own bounds when not given. */
+  bounds?: RequestBounds;
 };
 
+/** The HTTP link of the client: every request it sends is bounded (see `boundedFetch`). */
 export function createAppUploadLink(options: UploadLinkOptions = {}): ApolloLink {
   return createUploadLink({
     uri: options.uri ?? API_URL,
-    fetch: options.fetch,
+    fetch: boundedFetch(options.fetch, options.bounds ?? REQUEST_BOUNDS),
     isExtractableFile: isUploadable,
     formDataAppendFile: options.formDataAppendFile ?? appendFile,
   });

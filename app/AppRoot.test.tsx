@@ -1,5 +1,6 @@
 import {ApolloClient, ApolloLink, InMemoryCache, Observable} from '@apollo/client';
 import {act, render, waitFor} from '@testing-library/react-native';
+import {observable, runInAction, when} from 'mobx';
 import React from 'react';
 import {MemoryAlert, setAlertPresenter} from '../platform/alert';
 import {MemoryAppsFlyerClient, setAppsFlyerClient} from '../platform/appsflyer';
@@ -38,6 +39,33 @@ jest.mock('./AppContent', () => {
   };
 });
 
+// Two start-up hooks turn ready on first show; a test holds one by naming it here.
+const mockHeldHooks = observable.set<string>();
+jest.mock('./analytics/useFbAnalytics', () => {
+  const actual = jest.requireActual('./analytics/useFbAnalytics');
+  return {
+    useFbAnalytics: (debug: boolean) => {
+      const result = actual.useFbAnalytics(debug);
+      return mockHeldHooks.has('useFbAnalytics') ? {isReady: false} : result;
+    },
+  };
+});
+jest.mock('../stores/hooks/useTimeUpdater', () => {
+  const actual = jest.requireActual('../stores/hooks/useTimeUpdater');
+  return {
+    useTimeUpdater: () => {
+      const result = actual.useTimeUpdater();
+      return mockHeldHooks.has('useTimeUpdater') ? {isReady: false} : result;
+    },
+  };
+});
+
+/** Holds the ready flag of a hook of the list above until the gate opens. */
+function holdHook(name: string, gate: Promise<void>) {
+  runInAction(() => mockHeldHooks.add(name));
+  gate.then(() => runInAction(() => mockHeldHooks.delete(name)));
+}
+
 const PUSH_TOKEN = 'fcm-token-3f9a7c';
 
 const ANSWERS: Record<string, Record<string, unknown>> = {
@@ -62,13 +90,17 @@ function deferred() {
 }
 
 /** A client answering from `ANSWERS` (others fail), which can hold an operation until released. */
-function createTestClient(answers: Record<string, Record<string, unknown>>) {
+function createTestClient(
+  answers: Record<string, Record<string, unknown>>,
+  onRequest?: (operationName: string) => void,
+) {
   const requests: string[] = [];
   const holds = new Map<string, Promise<void>>();
   const link = new ApolloLink(
     operation =>
       new Observable(observer => {
         requests.push(operation.operationName);
+        onRequest?.(operation.operationName);
         let open = true;
         (holds.get(operation.operationName) ?? Promise.resolve()).then(() => {
           if (!open) return;
@@ -91,8 +123,8 @@ function createTestClient(answers: Record<string, Record<string, unknown>>) {
 
 type Env = ReturnType<typeof setUp>;
 
-function setUp(answers = ANSWERS) {
-  const {client, requests, holds} = createTestClient(answers);
+function setUp(answers = ANSWERS, onRequest?: (operationName: string) => void) {
+  const {client, requests, holds} = createTestClient(answers, onRequest);
   const testStores: TestStores = createTestStores({client});
   const stores = {
     ...testStores.stores,
@@ -189,6 +221,8 @@ describe('bootstrap', () => {
         env.appsFlyer.initSdk = () => gate;
       },
     ],
+    ['Facebook analytics', (_env, gate) => holdHook('useFbAnalytics', gate)],
+    ['the clock', (_env, gate) => holdHook('useTimeUpdater', gate)],
     [
       'Mixpanel',
       (env, gate) => {
@@ -214,6 +248,55 @@ describe('bootstrap', () => {
     gate.resolve();
     await waitFor(() => expect(env.stores.rootStore.bootstrapped).toBe(true));
     expect(env.inApp.history).toEqual([true, false]);
+  });
+
+  it('runs the start-up sequence in order: in-app messages off, init, popup notices, log-in state, badges, done', async () => {
+    const order: string[] = [];
+    const env = setUp(ANSWERS, name => {
+      if (name === 'getNoticePopup' || name === 'getNewBadgeInfo') order.push(`sent ${name}`);
+    });
+    await logIn(env);
+    const inApp = env.inApp.setMessagesDisplaySuppressed.bind(env.inApp);
+    env.inApp.setMessagesDisplaySuppressed = suppressed => {
+      order.push(suppressed ? 'in-app messages off' : 'in-app messages on');
+      return inApp(suppressed);
+    };
+    const fetchConfig = env.remoteConfig.fetchAndActivate.bind(env.remoteConfig);
+    env.remoteConfig.fetchAndActivate = () => {
+      order.push('init: remote configuration');
+      return fetchConfig();
+    };
+    const askTracking = env.tracking.request.bind(env.tracking);
+    env.tracking.request = () => {
+      order.push('init: tracking');
+      return askTracking();
+    };
+    const tokenCheck = deferred();
+    env.holds.set('verifyAccessToken', tokenCheck.promise);
+    when(
+      () => env.stores.rootStore.bootstrapped,
+      () => order.push('bootstrapped'),
+    );
+
+    renderRoot(env);
+    await settle();
+    // The popup notices have come; the badges wait for the log-in state.
+    expect(order).toEqual([
+      'in-app messages off',
+      'init: remote configuration',
+      'init: tracking',
+      'sent getNoticePopup',
+    ]);
+
+    order.push('token check answered');
+    tokenCheck.resolve();
+    await waitFor(() => expect(order).toContain('in-app messages on'));
+    expect(order.slice(4)).toEqual([
+      'token check answered',
+      'sent getNewBadgeInfo',
+      'bootstrapped',
+      'in-app messages on',
+    ]);
   });
 
   it('bootstraps when every layer and every request fails', async () => {

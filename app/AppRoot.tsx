@@ -3,7 +3,7 @@ import React, {useEffect, useMemo, useState} from 'react';
 import {kakaoLogin} from '../platform/kakao-login';
 import {showAlert} from '../platform/alert';
 import {useGlobalStores} from '../stores/globalStores';
-import {useMountEffect} from '../stores/hooks/appState';
+import {useFlagReached, useMountEffect} from '../stores/hooks/appState';
 import {useAppStateChange} from '../stores/hooks/useAppStateChange';
 import {useAuthInfo} from '../stores/hooks/useAuthInfo';
 import {useNewBadgeUpdate} from '../stores/hooks/useNewBadgeUpdate';
@@ -38,15 +38,20 @@ export const AppRoot = observer(function AppRootView() {
 
   const {isReady: isStaticsReady} = useStatics();
   const {isReady: isAuthReady, refreshAuthInfo} = useAuthInfo({executeAppStateChangeHandler: true});
-  const {isReady: isPushReady} = usePushNotification();
+  // Account requests wait for the token check: the stored tokens may no longer be accepted.
+  const {isReady: isPushReady} = usePushNotification({tokensChecked: isAuthReady});
   const {fetch: fetchNoticePopup} = useNoticePopup();
   const {isReady: isTimeReady} = useTimeUpdater();
-  const {update: updateBadges} = useNewBadgeUpdate({executeAppStateChangeHandler: true});
+  const {update: updateBadges} = useNewBadgeUpdate({
+    executeAppStateChangeHandler: true,
+    firstFetchByCaller: true,
+  });
   const {isReady: isAppsFlyerReady} = useAppsFlyer(false);
   const {isReady: isFbAnalyticsReady} = useFbAnalytics(false);
   const {isReady: isMixpanelReady} = useMixpanel(false);
 
   const [isStartUpDone, setIsStartUpDone] = useState(false);
+  const authChecked = useFlagReached(isAuthReady);
 
   useMountEffect(() => {
     (async () => {
@@ -58,7 +63,9 @@ export const AppRoot = observer(function AppRootView() {
       }
       // Both fetches show their own alert when they fail; start-up carries on without the data.
       await fetchNoticePopup().catch(() => undefined);
-      // Sends nothing without usable tokens: the counts are the account's.
+      // The one badge fetch of the start, with tokens that have been checked (or refreshed); it
+      // sends nothing without usable tokens: the counts are the account's.
+      await authChecked;
       await updateBadges();
       setIsStartUpDone(true);
     })();

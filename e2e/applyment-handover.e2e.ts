@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
-import {closePopupNotice} from './popupNotice';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 
 /** The first day of the round-the-clock job begun two hours ago: its handover is writable. */
 const JOB = '23407';
@@ -23,23 +21,29 @@ async function goToJob(page: Page): Promise<void> {
   throw new Error(`the pager did not reach job ${JOB}`);
 }
 
-test('handover form: opened from the my-work tab, a blocked tap, answered, sent, read back', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=caregiver');
-  await closePopupNotice(page);
+test('handover form: opened from the my-work tab, a blocked tap, answered, sent, read back', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
+  await open('?demo=caregiver');
+  await closePopupNotice();
   await goToJob(page);
   const day = page.getByTestId(`schedule-${DAY}`);
   await day.getByText('인수인계서 작성').click();
   await page.getByText('5. 그 외 사항').waitFor({timeout: 10_000});
   await page.getByText('인수인계서', {exact: true}).waitFor();
-  await t.shot('empty handover');
-  await audit(page, 'the handover form');
+  await shot('empty handover');
+  await audit('the handover form');
 
   // Before any answer, the blocked tap asks for the form as a whole.
   await page.getByText('제출하기').click({force: true});
   const general = dialog(page, '인수인계서를 작성해주세요');
   await general.waitFor();
-  await audit(page, 'the blocked submit alert');
+  await audit('the blocked submit alert');
   await general.getByRole('button', {name: '확인'}).click();
   await general.waitFor({state: 'detached'});
 
@@ -49,7 +53,7 @@ test('handover form: opened from the my-work tab, a blocked tap, answered, sent,
   const hygiene = dialog(page, '어르신께서 개인 위생 관리를 어떻게 하시는지 선택해주세요.');
   await hygiene.waitFor();
   await hygiene.getByRole('button', {name: '확인'}).click();
-  await t.shot('the reported question');
+  await shot('the reported question');
 
   for (const [key, text] of [
     ['PRESCRIPTION_HYGIENE', '스스로 가능'],
@@ -67,8 +71,8 @@ test('handover form: opened from the my-work tab, a blocked tap, answered, sent,
     await option(page, key, text).click();
   }
   await page.getByLabel('그 외 사항', {exact: true}).fill('밤에 자주 깨세요.');
-  await t.shot('answered handover');
-  await audit(page, 'the answered handover');
+  await shot('answered handover');
+  await audit('the answered handover');
   await page.getByRole('button', {name: '제출하기'}).click();
 
   // The sheet closes; the tab's refresh offers the written handover.
@@ -80,8 +84,8 @@ test('handover form: opened from the my-work tab, a blocked tap, answered, sent,
   await day.getByText('인수인계서 보기').click();
   await page.getByRole('button', {name: '닫기'}).waitFor({timeout: 10_000});
   assert.equal(await option(page, 'BEDSORE_PART', '엉덩이').getAttribute('aria-checked'), 'true');
-  await t.shot('read back');
-  await audit(page, 'the written handover');
+  await shot('read back');
+  await audit('the written handover');
   await option(page, 'FROM', '이전 마브린').click();
   await page.getByText('이미 제출한 인수인계서입니다.', {exact: false}).waitFor();
   assert.equal(await option(page, 'FROM', '이전 마브린').getAttribute('aria-checked'), 'false');

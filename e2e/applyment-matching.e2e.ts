@@ -1,19 +1,23 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
-import {closePopupNotice} from './popupNotice';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 import {tab} from './tabs';
 
 /** A bottom tab, named by its title and the count its badge shows, if any. */
 const card = (page: Page, jobId: string) => page.getByTestId('job-card').filter({hasText: jobId});
 const WAIT_LINE = /^(응답 )?대기시간 \d{2,}:\d{2}:\d{2}$/;
 
-test('applyment matching tab with demo data: statuses, wait countdowns, next page, confirm, cancel, detail', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=caregiver');
+test('applyment matching tab with demo data: statuses, wait countdowns, next page, confirm, cancel, detail', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
+  await open('?demo=caregiver');
   // The app opens on the my-work tab, under the service's popup notice.
-  await closePopupNotice(page);
+  await closePopupNotice();
   await tab(page, '매칭현황').click({timeout: 10_000});
 
   // The first page: five matchings with their status and the one button of each.
@@ -29,8 +33,8 @@ test('applyment matching tab with demo data: statuses, wait countdowns, next pag
     assert.ok(text.includes(status), `job ${jobId} shows "${status}"`);
     assert.equal(text.includes('확인하기') || text.includes('취소하기'), button !== null);
   }
-  await t.shot('first page');
-  await audit(page, 'the matching tab');
+  await shot('first page');
+  await audit('the matching tab');
 
   // The wait countdowns run on the app's clock.
   const answerWait = card(page, '23302').getByText(WAIT_LINE);
@@ -51,8 +55,8 @@ test('applyment matching tab with demo data: statuses, wait countdowns, next pag
   await page.mouse.wheel(0, 3000);
   await card(page, '23307').waitFor();
   assert.equal(await page.getByTestId('job-card').count(), 7);
-  await t.shot('second page');
-  await audit(page, 'the second page of matchings');
+  await shot('second page');
+  await audit('the second page of matchings');
 
   // Acknowledging a failed matching takes it off the list.
   await card(page, '23306').getByText('확인하기').click();
@@ -63,15 +67,15 @@ test('applyment matching tab with demo data: statuses, wait countdowns, next pag
   await card(page, '23303').getByText('취소하기').click();
   const dialog = page.getByRole('alertdialog').filter({hasText: '지원을 취소하시겠어요?'});
   await dialog.waitFor();
-  await t.shot('cancel confirmation');
-  await audit(page, 'the cancel confirmation');
+  await shot('cancel confirmation');
+  await audit('the cancel confirmation');
   await dialog.getByRole('button', {name: '닫기'}).click();
   await dialog.waitFor({state: 'detached'});
   assert.equal(demo.api.state.candidates.find(c => c.candidateId === 'C23303')?.closed, false);
   await card(page, '23303').getByText('취소하기').click();
   await dialog.getByRole('button', {name: '취소하기'}).click();
   await card(page, '23303').waitFor({state: 'detached'});
-  await t.shot('after confirm and cancel');
+  await shot('after confirm and cancel');
 
   // A press on a card opens the matching detail of its candidacy.
   await card(page, '23305').getByText('장소').click();
@@ -83,6 +87,6 @@ test('applyment matching tab with demo data: statuses, wait countdowns, next pag
     asked.map(r => r.variables),
     [{candidateId: 'C23305'}],
   );
-  await t.shot('matching detail');
-  await audit(page, 'the matching detail');
+  await shot('matching detail');
+  await audit('the matching detail');
 });

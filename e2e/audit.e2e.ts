@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
-import {audit} from './audit';
-import {test} from './harness';
+import {test} from './fixtures';
 
-test('the accessibility audit passes a sound page and lists what is wrong with another', async t => {
-  const {page} = t;
-  await t.openModulePage();
+test('the accessibility audit passes a sound page and lists what is wrong with another', async ({
+  page,
+  openModulePage,
+  audit,
+}) => {
+  await openModulePage();
   await page.evaluate(() => {
     document.body.innerHTML =
       '<main><h1>지원 현황</h1><button>확인하기</button>' +
       '<button aria-label="업무찾기 3"><span aria-hidden="true">3</span>업무찾기</button></main>';
   });
-  await audit(page, 'a sound page');
+  await audit('a sound page');
 
   await page.evaluate(() => {
     document.body.insertAdjacentHTML(
@@ -20,7 +22,7 @@ test('the accessibility audit passes a sound page and lists what is wrong with a
         '<button aria-label="업무찾기" id="tab">업무찾기 3</button>',
     );
   });
-  const failure = await audit(page, 'a broken page').then(
+  const failure = await audit('a broken page').then(
     () => assert.fail('the audit passed a broken page'),
     (error: Error) => error.message,
   );

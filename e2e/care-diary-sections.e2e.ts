@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import {DEMO_PATHS} from '../dev/demo/routes';
-import {audit} from './audit';
 import {DAY, entry, field, mealTab, option} from './careDiary';
-import {test} from './harness';
-import {closePopupNotice} from './popupNotice';
+import {test} from './fixtures';
 
 const REQUEST = {
   scheduleId: DAY,
@@ -12,10 +10,16 @@ const REQUEST = {
   scheduleDate: '2024-03-05T14:00:00+09:00',
 };
 
-test('care diary: a guardian’s request opens the day, a missing meal answer is framed, the day before reads', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=caregiver');
-  await closePopupNotice(page);
+test('care diary: a guardian’s request opens the day, a missing meal answer is framed, the day before reads', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
+  await open('?demo=caregiver');
+  await closePopupNotice();
   for (let i = 0; i < 100 && demo.routes.push.listenerCount === 0; i += 1)
     await page.waitForTimeout(50);
   const pushed = await fetch(`${demo.api.origin}${DEMO_PATHS.push}`, {
@@ -27,8 +31,8 @@ test('care diary: a guardian’s request opens the day, a missing meal answer is
   const header = page.getByTestId('care-diary-request-header');
   await header.getByText('3월 5일 (화) 오후 2시 시작').waitFor({timeout: 15_000});
   await header.getByText('최순자').waitFor();
-  await t.shot('requested diary');
-  await audit(page, 'the requested care diary');
+  await shot('requested diary');
+  await audit('the requested care diary');
 
   await option(page, '일반식', 'MEAL_TYPE').click();
   await option(page, '드셨어요', 'BREAKFAST').click();
@@ -59,8 +63,8 @@ test('care diary: a guardian’s request opens the day, a missing meal answer is
   assert.ok(box, 'the lunch question is drawn');
   assert.ok(box.y >= top - 1, `the question starts below the header (${box.y} < ${top})`);
   assert.ok(box.y + box.height <= viewport.height, 'the question ends inside the window');
-  await t.shot('missing lunch framed');
-  await audit(page, 'a framed meal question');
+  await shot('missing lunch framed');
+  await audit('a framed meal question');
 
   await option(page, '드셨어요', 'LUNCH').click();
   await mealTab(page, '저녁').click();
@@ -74,7 +78,7 @@ test('care diary: a guardian’s request opens the day, a missing meal answer is
   await option(page, '양치').click();
   await option(page, '산책').click();
   await entry(page, '그 외 특이사항').fill('산책을 오래 하셨어요.');
-  await t.shot('whole diary');
+  await shot('whole diary');
   await page.getByRole('button', {name: '제출하기'}).click();
   await header.waitFor({state: 'detached', timeout: 10_000});
   const sent = demo.api.state.diaries.find(d => d.scheduleId === DAY);
@@ -82,7 +86,7 @@ test('care diary: a guardian’s request opens the day, a missing meal answer is
   assert.deepEqual(values('SNACK_TYPE'), ['요거트']);
   assert.deepEqual(values('HYGIENE'), ['양치']);
   assert.deepEqual(values('ETC'), ['산책을 오래 하셨어요.']);
-  await t.shot('requested diary sent');
+  await shot('requested diary sent');
 
   // The second day of the job was written without other remarks.
   const secondDay = page.getByTestId('schedule-2340202');
@@ -91,6 +95,6 @@ test('care diary: a guardian’s request opens the day, a missing meal answer is
   await page.getByText('8. 그 외 특이사항', {exact: true}).waitFor({timeout: 15_000});
   await page.getByText('없음', {exact: true}).waitFor();
   assert.equal(await page.getByText('작성하신 그대로 보호자 님께 전달돼요!').count(), 0);
-  await t.shot('second day without remarks');
-  await audit(page, 'a written care diary without remarks');
+  await shot('second day without remarks');
+  await audit('a written care diary without remarks');
 });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
+import type {Page} from '@playwright/test';
 import {DAY, entry, mealTab, option} from './careDiary';
-import {test} from './harness';
-import {closePopupNotice} from './popupNotice';
+import {test} from './fixtures';
 
 const LINK = `?link=zozezazev://modal/mavrin-diary/${DAY}`;
 const SECTION = '2. 소변은 잘 보셨나요?';
@@ -17,13 +15,19 @@ async function hidePage(page: Page): Promise<void> {
   });
 }
 
-test('care diary: a link opens a day, the draft survives a reload, the submit closes; a written day reads', async t => {
-  const {page, demo} = t;
-  await t.open(`?demo=caregiver&${LINK.slice(1)}`);
+test('care diary: a link opens a day, the draft survives a reload, the submit closes; a written day reads', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
+  await open(`?demo=caregiver&${LINK.slice(1)}`);
   await page.getByText(SECTION).waitFor({timeout: 15_000});
   await page.getByText('돌봄일지', {exact: true}).waitFor();
-  await t.shot('empty diary');
-  await audit(page, 'the care diary');
+  await shot('empty diary');
+  await audit('the care diary');
 
   // Every required question of the current version, and a blood pressure.
   await option(page, '일반식', 'MEAL_TYPE').click();
@@ -36,14 +40,14 @@ test('care diary: a link opens a day, the draft survives a reload, the submit cl
   await entry(page, '소변 횟수').fill('5');
   await option(page, '잘 주무셨어요').click();
   await entry(page, '혈압').fill('120/80');
-  await t.shot('answered');
+  await shot('answered');
 
   await hidePage(page);
   await page.getByText('돌봄일지가 저장되었어요 🙂', {exact: false}).first().waitFor();
-  await t.shot('draft saved');
+  await shot('draft saved');
 
   // A reload starts from what is stored; the link opens the day again with its draft.
-  await t.open(LINK);
+  await open(LINK);
   await page.getByText(SECTION).waitFor({timeout: 15_000});
   assert.equal(await entry(page, '혈압').inputValue(), '120/80');
   assert.equal(await entry(page, '소변 횟수').inputValue(), '5');
@@ -56,18 +60,18 @@ test('care diary: a link opens a day, the draft survives a reload, the submit cl
   const sent = demo.api.state.diaries.find(d => d.scheduleId === DAY);
   assert.equal(sent?.versionId, '12');
   assert.deepEqual(sent?.fields.find(f => f.type === 'BLOOD_PRESSURE')?.values, ['120/80']);
-  await t.shot('submitted');
+  await shot('submitted');
 
   // The first day was written: it opens to read, with "닫기".
   const popup = page.getByRole('dialog').filter({hasText: '공지사항'});
-  if (await popup.count()) await closePopupNotice(page);
+  if (await popup.count()) await closePopupNotice();
   const firstDay = page.getByTestId('schedule-2340201');
   await firstDay.getByTestId('schedule-toggle-2340201').click();
   await firstDay.getByText('돌봄일지 보기').click();
   await page.getByText(SECTION).waitFor({timeout: 15_000});
   assert.equal(await entry(page, '혈압').inputValue(), '128/82');
-  await t.shot('written diary');
-  await audit(page, 'a written care diary');
+  await shot('written diary');
+  await audit('a written care diary');
   await page.getByRole('button', {name: '닫기'}).click();
   await page.getByText(SECTION).waitFor({state: 'detached', timeout: 10_000});
 });

@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 
 /** The demo caregiver's unwritten day of job 23402. */
 export const DAY = '2340203';

@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
 import {DEMO_PATHS} from '../dev/demo/routes';
-import {audit} from './audit';
-import {test} from './harness';
+import {test} from './fixtures';
 
-test('the stand-in video player plays a training video and answers the page that frames it', async t => {
-  const {page, demo} = t;
+test('the stand-in video player plays a training video and answers the page that frames it', async ({
+  page,
+  demo,
+  shot,
+  audit,
+}) => {
   const course = demo.api.state.courses[0];
   const videoId = new URL(course.url).searchParams.get('v');
   await page.goto(`${demo.address.replace(/\/$/, '')}${DEMO_PATHS.videoPage}${videoId}`);
   await page.getByRole('heading', {name: course.title}).waitFor();
-  await audit(page, 'the video player');
+  await audit('the video player');
 
   // Framed by a page of the same origin, it plays on request and reports its state and time.
   const answers = await page.evaluate(async () => {
@@ -32,5 +35,5 @@ test('the stand-in video player plays a training video and answers the page that
   assert.deepEqual(states, ['playing', 'paused']);
   const time = answers.find(answer => answer.type === 'currentTime');
   assert.ok(time && time.currentTime >= 1 && time.currentTime < 3, `played ${time?.currentTime} s`);
-  await t.shot('video player');
+  await shot('video player');
 });

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Locator, Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
-import {closePopupNotice} from './popupNotice';
+import type {Locator, Page} from '@playwright/test';
+import {test} from './fixtures';
 import {tab} from './tabs';
 
 const SUBMIT = '마브린 등록하기';
@@ -29,14 +27,20 @@ async function sheetSettled(locator: Locator): Promise<void> {
   );
 }
 
-test('enrolment: a phone-verified account gives name, sex, all regions and a partner and lands in the app', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=enrolling');
+test('enrolment: a phone-verified account gives name, sex, all regions and a partner and lands in the app', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
+  await open('?demo=enrolling');
   await page.getByText(/정보를 작성해주세요 🙂/).waitFor({timeout: 10_000});
   const user = demo.api.state.users.at(-1)!;
   assert.ok(user.termsAgreedAt && user.verifiedAt, 'a fresh account up to enrolment');
-  await t.shot('enrolment form');
-  await audit(page, 'the enrolment form');
+  await shot('enrolment form');
+  await audit('the enrolment form');
 
   await page.getByPlaceholder('실명을 입력해주세요.').fill('홍 길동');
   await page.getByRole('radio', {name: '여성'}).click();
@@ -46,8 +50,8 @@ test('enrolment: a phone-verified account gives name, sex, all regions and a par
   const regions = page.getByRole('dialog');
   await regions.getByText('활동지역 선택').waitFor();
   await regions.getByText(/^현재 서울, 경기, 인천에서만 서비스를 운영하고 있어요/).waitFor();
-  await t.shot('region dialog');
-  await audit(page, 'the region dialog');
+  await shot('region dialog');
+  await audit('the region dialog');
   await regions.getByRole('checkbox', {name: '모든 지역'}).click();
   for (const name of ['서울', '경기', '인천']) {
     const checked = await regions.getByRole('checkbox', {name}).getAttribute('aria-checked');
@@ -61,19 +65,19 @@ test('enrolment: a phone-verified account gives name, sex, all regions and a par
   await page.getByRole('button', {name: '추천업체 추가하기'}).click();
   const partners = page.getByRole('dialog');
   await partners.getByText('추천업체 선택').waitFor();
-  await t.shot('partner dialog');
-  await audit(page, 'the partner dialog');
+  await shot('partner dialog');
+  await audit('the partner dialog');
   await partners.getByRole('radio', {name: '늘봄요양원'}).click();
   await partners.waitFor({state: 'detached'});
   await page.getByText('늘봄요양원').waitFor();
-  await t.shot('filled form');
-  await audit(page, 'the filled enrolment form');
+  await shot('filled form');
+  await audit('the filled enrolment form');
 
   await page.getByRole('button', {name: SUBMIT}).click();
 
   // New accounts may train, so the app opens on the my-work tab.
   await selectedTab(page, '나의업무').waitFor({timeout: 10_000});
-  await closePopupNotice(page);
+  await closePopupNotice();
   // A level-1 caregiver's my-work tab: no jobs yet, and when the tab opens up.
   await page.getByText('업무 일정이 없어요').waitFor({timeout: 10_000});
   await page.getByText('* [나의업무] 메뉴는 인증한 마브린부터 사용 가능합니다.').waitFor();
@@ -89,15 +93,21 @@ test('enrolment: a phone-verified account gives name, sex, all regions and a par
     {name: '홍길동', level: 'LEVEL_1', sex: 'FEMALE', regions: ['11', '41', '28'], partner: '2'},
   );
   assert.equal(await page.getByRole('button', {name: SUBMIT}).count(), 0, 'enrolment is left');
-  await t.shot('app after enrolment');
-  await audit(page, 'the app after enrolment');
+  await shot('app after enrolment');
+  await audit('the app after enrolment');
 });
 
-test('contract: the demo caregiver reads job 23301’s contract from the matching tab, confirms it and goes to the my-work tab', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=caregiver');
+test('contract: the demo caregiver reads job 23301’s contract from the matching tab, confirms it and goes to the my-work tab', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
+  await open('?demo=caregiver');
   // The app opens on the my-work tab, under the service's popup notice.
-  await closePopupNotice(page);
+  await closePopupNotice();
   await tab(page, '매칭현황').click();
   const card = page.getByTestId('job-card').filter({hasText: '23301'});
   await card.getByText('확인하기').click({timeout: 10_000});
@@ -108,8 +118,8 @@ test('contract: the demo caregiver reads job 23301’s contract from the matchin
   await sheet.getByText('박정호의 보호자').waitFor();
   await sheet.getByText('010-5555-3301').waitFor();
   await sheetSettled(sheet.getByText('돌봄 서비스 제공 계약서'));
-  await t.shot('contract');
-  await audit(page, 'the contract');
+  await shot('contract');
+  await audit('the contract');
 
   await sheet.getByRole('button', {name: '확인하기'}).click();
   const done = page
@@ -119,14 +129,14 @@ test('contract: the demo caregiver reads job 23301’s contract from the matchin
   await done.waitFor({timeout: 10_000});
   const assignment = demo.api.state.assignments.find(a => a.applymentId === '23301');
   assert.ok(assignment?.contractConfirmedAt, 'the server recorded the confirmation');
-  await t.shot('contract confirmed');
-  await audit(page, 'the confirmation alert');
+  await shot('contract confirmed');
+  await audit('the confirmation alert');
 
   await done.getByRole('button', {name: '확인하기'}).click();
   await selectedTab(page, '나의업무').waitFor({timeout: 10_000});
   await sheet.waitFor({state: 'detached'});
   await page.getByText(/^업무카드 1\/\d+$/).waitFor({timeout: 10_000});
   await page.getByTestId('myjob-23301').waitFor({state: 'attached'});
-  await t.shot('my-work tab after the contract');
-  await audit(page, 'the my-work tab after the contract');
+  await shot('my-work tab after the contract');
+  await audit('the my-work tab after the contract');
 });

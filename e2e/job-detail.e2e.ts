@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
-import {closePopupNotice} from './popupNotice';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 import {tab} from './tabs';
 
 /** A bottom tab, named by its title and the count its badge shows, if any. */
@@ -24,12 +22,19 @@ function monthHeaders(scheduleDates: string[]): string[] {
   return [...new Set(headers)];
 }
 
-test('job detail of a matching: change notice, sections, calendar, copy, continue, withdraw', async t => {
-  const {page, context, demo} = t;
+test('job detail of a matching: change notice, sections, calendar, copy, continue, withdraw', async ({
+  page,
+  context,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await t.open('?demo=caregiver');
+  await open('?demo=caregiver');
   // The app opens on the my-work tab, under the service's popup notice.
-  await closePopupNotice(page);
+  await closePopupNotice();
   await tab(page, '매칭현황').click({timeout: 10_000});
 
   // The changed matching: its notice first, then the job.
@@ -64,8 +69,8 @@ test('job detail of a matching: change notice, sections, calendar, copy, continu
     .getByRole('heading', {name: /^\d{4}년 \d{1,2}월$/})
     .allInnerTexts();
   assert.deepEqual(headers, monthHeaders(job.scheduleDates));
-  await t.shot('changed matching');
-  await audit(page, 'the matching detail');
+  await shot('changed matching');
+  await audit('the matching detail');
 
   // A press on the place copies the address shown.
   await detail(page).getByText('서울특별시 종로구 연건동', {exact: true}).click();
@@ -74,14 +79,14 @@ test('job detail of a matching: change notice, sections, calendar, copy, continu
     await page.evaluate(() => navigator.clipboard.readText()),
     '서울특별시 종로구 연건동',
   );
-  await t.shot('address copied');
+  await shot('address copied');
 
   // Going on with the changed conditions asks first, then returns to the tab.
   await detail(page).getByText('계속 진행하기', {exact: true}).click();
   const proceed = page.getByRole('alertdialog').filter({hasText: '매칭을 계속 진행하시겠어요?'});
   await proceed.waitFor();
-  await t.shot('continue confirmation');
-  await audit(page, 'the continue confirmation');
+  await shot('continue confirmation');
+  await audit('the continue confirmation');
   await proceed.getByRole('button', {name: '진행하기'}).click();
   await detail(page).waitFor({state: 'detached'});
   await card(page, '23302').getByText('보호자 확인 중').waitFor();
@@ -89,7 +94,7 @@ test('job detail of a matching: change notice, sections, calendar, copy, continu
     demo.api.state.candidates.find(c => c.candidateId === 'C23302')?.status,
     'USER_CHECKING',
   );
-  await t.shot('back on the tab');
+  await shot('back on the tab');
 
   // A pending application has the one withdraw button.
   await card(page, '23304').getByText('장소').click();
@@ -101,13 +106,13 @@ test('job detail of a matching: change notice, sections, calendar, copy, continu
     0,
   );
   assert.equal(await detail(page).getByText('계속 진행하기', {exact: true}).count(), 0);
-  await t.shot('pending application');
-  await audit(page, 'the detail of a pending application');
+  await shot('pending application');
+  await audit('the detail of a pending application');
   await detail(page).getByText('취소하기', {exact: true}).click();
   const withdraw = page.getByRole('alertdialog').filter({hasText: '지원을 취소하시겠어요?'});
   await withdraw.getByRole('button', {name: '취소하기'}).click();
   await detail(page).waitFor({state: 'detached'});
   await card(page, '23304').waitFor({state: 'detached'});
   assert.equal(demo.api.state.candidates.find(c => c.candidateId === 'C23304')?.closed, true);
-  await t.shot('withdrawn');
+  await shot('withdrawn');
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type {Locator} from 'playwright-core';
+import type {Locator} from '@playwright/test';
 
 /** Waits until `cards` are the cards of exactly these jobs, top to bottom. */
 export async function expectJobCards(cards: Locator, expected: string[]): Promise<void> {

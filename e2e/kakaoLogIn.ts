@@ -1,4 +1,4 @@
-import type {Locator, Page} from 'playwright-core';
+import type {Locator, Page} from '@playwright/test';
 
 /** The log-in screen's Kakao button. */
 export const KAKAO = '카카오 로그인';

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
-import {closePopupNotice} from './popupNotice';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 import {tabBar} from './tabs';
 
 const historyCard = (page: Page, id: string) =>
@@ -22,25 +20,32 @@ function kstYearMonth(iso: string): {year: number; month: number} {
   return {year: part('year'), month: part('month')};
 }
 
-test('Mavrin tab: job history to its last job and contract, settlements, a current job, log-out', async t => {
-  const {page, context, demo} = t;
+test('Mavrin tab: job history to its last job and contract, settlements, a current job, log-out', async ({
+  page,
+  context,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await t.open('?demo=caregiver');
-  await closePopupNotice(page);
+  await open('?demo=caregiver');
+  await closePopupNotice();
 
   // The own page: its four sections.
   await tabBar(page).getByRole('tab').nth(3).click();
   for (const title of ['나의 정보', '돌봄정보', '안내', '앱 정보']) {
     await page.getByText(title, {exact: true}).waitFor();
   }
-  await t.shot('mavrin tab');
-  await audit(page, 'the Mavrin tab');
+  await shot('mavrin tab');
+  await audit('the Mavrin tab');
 
   // The history: five jobs, then the last two when the list reaches its end.
   await page.getByText('돌봄 내역', {exact: true}).click();
   await historyCard(page, '23501').waitFor({timeout: 10_000});
-  await t.shot('history');
-  await audit(page, 'the job history');
+  await shot('history');
+  await audit('the job history');
   for (let tries = 0; tries < 20 && !(await historyCard(page, '23507').count()); tries++) {
     await page.getByTestId('care-history-card').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 600);
@@ -60,8 +65,8 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
   await ownDetail(page).getByText('업무번호 | 23507').waitFor({timeout: 10_000});
   await page.getByText('업무 상세', {exact: true}).waitFor();
   await ownDetail(page).getByText('정산일', {exact: true}).waitFor();
-  await t.shot('history detail');
-  await audit(page, 'the detail of a past job');
+  await shot('history detail');
+  await audit('the detail of a past job');
   const job = demo.api.state.applyments.find(a => a.id === '23507');
   const taker = demo.api.state.takers.find(tk => tk.id === job?.takerId);
   assert.ok(taker, 'the seed has the patient of job 23507');
@@ -72,8 +77,8 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
   await ownDetail(page).getByText('돌봄 서비스 제공 계약서', {exact: true}).click();
   await page.getByText('계약번호 | 23507').waitFor({timeout: 10_000});
   assert.equal(await page.getByRole('button', {name: '확인하기'}).count(), 0);
-  await t.shot('contract of a past job');
-  await audit(page, 'the contract of a past job');
+  await shot('contract of a past job');
+  await audit('the contract of a past job');
   await back(page).click();
   await page.getByText('계약번호 | 23507').waitFor({state: 'detached'});
   await back(page).click();
@@ -82,8 +87,8 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
   // Settlements: this month first; fold a card, then an older month of the seed.
   await page.getByText('정산 내역', {exact: true}).click();
   await page.getByText('총 정산금액', {exact: true}).waitFor({timeout: 10_000});
-  await t.shot('settlements of this month');
-  await audit(page, 'the settlement history');
+  await shot('settlements of this month');
+  await audit('the settlement history');
   const firstCard = page.getByTestId(/^settlement-card-/).first();
   const rowsBefore = await firstCard.getByText(/ 원$/).count();
   await firstCard.getByText('정산금액', {exact: true}).click();
@@ -110,13 +115,13 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
   await page.getByText(`${month}월`, {exact: true}).last().click();
   const olderCard = page.getByTestId('settlement-card-9005');
   await olderCard.waitFor({timeout: 10_000});
-  await t.shot('an older month');
+  await shot('an older month');
   await olderCard.getByText('상세내역 >').click();
   await page.getByText('상세 내역', {exact: true}).waitFor();
   await page.getByText('업무번호 | 23504').waitFor({timeout: 10_000});
   await page.getByText('업무번호 | 23505').waitFor();
-  await t.shot('settlement detail');
-  await audit(page, 'the settlement detail');
+  await shot('settlement detail');
+  await audit('the settlement detail');
   await back(page).click();
   await back(page).click();
 
@@ -125,8 +130,8 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
   await page.getByTestId('myjob-23402').getByText('업무번호 | 23402').click();
   await ownDetail(page).getByText('업무번호 | 23402').waitFor({timeout: 10_000});
   await ownDetail(page).getByText('돌봄 서비스 제공 계약서', {exact: true}).waitFor();
-  await t.shot('current job detail');
-  await audit(page, 'the detail of a current job');
+  await shot('current job detail');
+  await audit('the detail of a current job');
   await back(page).click();
 
   // Log-out asks first, then ends on the log-in screen.
@@ -134,9 +139,9 @@ test('Mavrin tab: job history to its last job and contract, settlements, a curre
   await page.getByText('로그아웃', {exact: true}).click();
   const confirm = page.getByRole('alertdialog').filter({hasText: '로그아웃 하시겠습니까?'});
   await confirm.waitFor();
-  await audit(page, 'the log-out confirmation');
+  await audit('the log-out confirmation');
   await confirm.getByRole('button', {name: '로그아웃'}).click();
   await page.getByText('바로 일자리 찾기').waitFor({timeout: 10_000});
-  await t.shot('logged out');
-  await audit(page, 'the log-in screen after log-out');
+  await shot('logged out');
+  await audit('the log-in screen after log-out');
 });

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
-import {closePopupNotice} from './popupNotice';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 
 const job = (page: Page, id: string) => page.getByTestId(`myjob-${id}`);
 const header = (page: Page) => page.getByText(/^업무카드 \d+\/\d+$/);
@@ -23,24 +21,30 @@ async function goToPage(page: Page, n: number): Promise<void> {
   throw new Error(`the pager did not reach page ${n}`);
 }
 
-test('my-work tab with demo data: paging, start, a refused start and its contract, documents', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=caregiver');
-  await closePopupNotice(page);
+test('my-work tab with demo data: paging, start, a refused start and its contract, documents', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
+  await open('?demo=caregiver');
+  await closePopupNotice();
 
   // The pager opens on the round-the-clock job, under its header.
   await header(page).filter({hasText: '업무카드 1/8'}).waitFor({timeout: 10_000});
   await job(page, '23402').getByText('업무번호 | 23402').waitFor();
   assert.equal(await arrow(page, '이전 업무카드').isDisabled(), true);
-  await t.shot('first job');
-  await audit(page, 'the my-work tab');
+  await shot('first job');
+  await audit('the my-work tab');
 
   // Paging through: the fifth page brings the last three jobs, and the right arrow stops at 8.
   await goToPage(page, 5);
   await job(page, '23406').waitFor({state: 'attached', timeout: 10_000});
   await goToPage(page, 8);
   assert.equal(await arrow(page, '다음 업무카드').isDisabled(), true);
-  await t.shot('last job');
+  await shot('last job');
 
   // A job a day ahead explains its closed start.
   await goToPage(page, 6);
@@ -56,8 +60,8 @@ test('my-work tab with demo data: paging, start, a refused start and its contrac
   await job(page, '23401').getByText('업무 시작').click();
   const confirm = dialog(page, '오늘도 화이팅! 입니다.');
   await confirm.waitFor();
-  await t.shot('start confirmation');
-  await audit(page, 'the start confirmation');
+  await shot('start confirmation');
+  await audit('the start confirmation');
   await confirm.getByRole('button', {name: '업무 시작'}).click();
   await job(page, '23401').getByText('업무 종료').waitFor({timeout: 10_000});
   const started = demo.api.state.schedules.find(s => s.id === '2340101');
@@ -70,13 +74,13 @@ test('my-work tab with demo data: paging, start, a refused start and its contrac
   await dialog(page, '오늘도 화이팅! 입니다.').getByRole('button', {name: '업무 시작'}).click();
   const refused = dialog(page, '계약서를 먼저 확인해주세요.');
   await refused.waitFor({timeout: 10_000});
-  await t.shot('refused start');
-  await audit(page, 'the refused start');
+  await shot('refused start');
+  await audit('the refused start');
   await refused.getByRole('button', {name: '확인'}).click();
   await page.getByText('계약번호 | 23301').waitFor({timeout: 10_000});
   await page.getByRole('button', {name: '확인하기'}).waitFor();
-  await t.shot('contract');
-  await audit(page, 'the contract of job 23301');
+  await shot('contract');
+  await audit('the contract of job 23301');
   await page.getByRole('button', {name: '뒤로'}).click();
   await header(page).waitFor({timeout: 10_000});
 
@@ -85,13 +89,13 @@ test('my-work tab with demo data: paging, start, a refused start and its contrac
   await job(page, '23402').getByTestId('schedule-2340204').getByText('돌봄일지 작성').click();
   const warning = dialog(page, '이전에 작성하지 않은 돌봄일지도 꼭 제출해주세요!');
   await warning.waitFor();
-  await t.shot('earlier diary warning');
-  await audit(page, 'the earlier-diary warning');
+  await shot('earlier diary warning');
+  await audit('the earlier-diary warning');
   await warning.getByRole('button', {name: '확인'}).click();
   // The diary of that day opens to write.
   await page.getByText('2. 소변은 잘 보셨나요?').waitFor({timeout: 10_000});
   await page.getByText('돌봄일지', {exact: true}).waitFor();
-  await t.shot('diary');
+  await shot('diary');
   await page.getByRole('button', {name: '뒤로'}).click();
   await header(page).waitFor({timeout: 10_000});
 
@@ -102,6 +106,6 @@ test('my-work tab with demo data: paging, start, a refused start and its contrac
   await firstDay.getByText('인수인계서 보기').click();
   await page.getByText('인수인계서', {exact: true}).waitFor({timeout: 10_000});
   await page.getByRole('button', {name: '닫기'}).waitFor({timeout: 10_000});
-  await t.shot('handover');
-  await audit(page, 'the handover form');
+  await shot('handover');
+  await audit('the handover form');
 });

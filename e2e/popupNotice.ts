@@ -1,4 +1,4 @@
-import type {Locator, Page} from 'playwright-core';
+import type {Locator, Page} from '@playwright/test';
 
 /** The service's popup notice sheet, over the job lists. */
 export const popupNotice = (page: Page): Locator =>

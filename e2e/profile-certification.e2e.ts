@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 import {inPlace} from './settled';
 
 /** A one-pixel PNG: what the file chooser hands over as the certificate photo. */
@@ -40,9 +39,14 @@ async function choose(page: Page, title: string, option: string) {
   await options.waitFor({state: 'detached'});
 }
 
-test('profile: the demo caregiver sends the held certificate again with a new photo, then adds one', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=caregiver&link=zozezazev://profile');
+test('profile: the demo caregiver sends the held certificate again with a new photo, then adds one', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+}) => {
+  await open('?demo=caregiver&link=zozezazev://profile');
   await profile(page).getByText('김영희').waitFor({timeout: 15_000});
   for (const text of [
     '인증 마브린',
@@ -61,23 +65,23 @@ test('profile: the demo caregiver sends the held certificate again with a new ph
   await profile(page).getByRole('img', {name: '프로필 사진'}).waitFor();
   assert.equal(await profile(page).getByText('다시하기').count(), 1, 'one held certificate');
   await inPlace(profile(page));
-  await t.shot('profile');
-  await audit(page, 'the profile');
+  await shot('profile');
+  await audit('the profile');
   await page.getByTestId('level-indicator').scrollIntoViewIfNeeded();
-  await t.shot('level ladder');
-  await audit(page, 'the level ladder');
+  await shot('level ladder');
+  await audit('the level ladder');
 
   // The held certificate, corrected with a new photo.
   await profile(page).getByRole('button', {name: '간호조무사 다시하기'}).click();
   await form(page).getByText('자격증 사진이 흐려요. 다시 올려주세요.').waitFor({timeout: 10_000});
   assert.equal(await form(page).getByPlaceholder('예) 제1234-5678호').inputValue(), '제 54321 호');
   await inPlace(form(page));
-  await t.shot('held certificate');
-  await audit(page, 'the held certificate');
+  await shot('held certificate');
+  await audit('the held certificate');
   await form(page).getByRole('button', {name: '변경하기', exact: true}).click();
   await sheet(page, '첨부 사진 등록').getByText('빛이 반사되지 않도록').waitFor();
-  await t.shot('photo sheet');
-  await audit(page, 'the photo sheet');
+  await shot('photo sheet');
+  await audit('the photo sheet');
   await sheet(page, '첨부 사진 등록').getByRole('button', {name: '뒤로'}).click();
   await attachPhoto(page, '변경하기');
   await page.getByRole('button', {name: '수정하기', exact: true}).click();
@@ -89,8 +93,8 @@ test('profile: the demo caregiver sends the held certificate again with a new ph
   const held = mavrin.certifications.find(c => c.id === '7002')!;
   assert.equal(held.status, 'CHECKING');
   assert.match(held.imagePath ?? '', /^uploads\/certifications\//);
-  await t.shot('profile after the correction');
-  await audit(page, 'the profile after the correction');
+  await shot('profile after the correction');
+  await audit('the profile after the correction');
 
   // A new certificate.
   await profile(page).getByRole('button', {name: '자격증 추가하기'}).click();
@@ -102,8 +106,8 @@ test('profile: the demo caregiver sends the held certificate again with a new ph
   await choose(page, '발급 일 선택', '5일');
   await form(page).getByPlaceholder('예) 서울특별시').fill('서울특별시장');
   await attachPhoto(page, '+ 추가하기');
-  await t.shot('new certificate');
-  await audit(page, 'the new certificate form');
+  await shot('new certificate');
+  await audit('the new certificate form');
   await page.getByRole('button', {name: '추가하기', exact: true}).click();
 
   await profile(page).getByText('간호사', {exact: true}).waitFor({timeout: 10_000});
@@ -114,6 +118,6 @@ test('profile: the demo caregiver sends the held certificate again with a new ph
     {type: 'NURSE', status: 'CHECKING', issuerDate: '2021-03-05T00:00:00.000Z'},
   );
   assert.match(added.imagePath ?? '', /^uploads\/certifications\//);
-  await t.shot('profile with the new certificate');
-  await audit(page, 'the profile with the new certificate');
+  await shot('profile with the new certificate');
+  await audit('the profile with the new certificate');
 });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 import {inPlace} from './settled';
 
 /** A landscape PNG in four coloured quarters, as a phone's album would hand one over. */
@@ -65,32 +64,37 @@ async function pickPicture(page: Page, button: string) {
   return capture;
 }
 
-test('profile update: a fresh level-1 caregiver verifies with a framed photo, then changes it', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=level1&link=zozezazev://profile');
+test('profile update: a fresh level-1 caregiver verifies with a framed photo, then changes it', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+}) => {
+  await open('?demo=level1&link=zozezazev://profile');
   await profile(page).getByText('프로필 추가하기').waitFor({timeout: 15_000});
   await inPlace(profile(page));
-  await audit(page, 'the level-1 profile');
+  await audit('the level-1 profile');
 
   await profile(page).getByText('프로필 추가하기').click();
   await form(page).getByText('다음 자기소개 중에서 선택해보세요 🙂').waitFor({timeout: 10_000});
   await inPlace(form(page));
-  await t.shot('empty profile form');
-  await audit(page, 'the empty profile form');
+  await shot('empty profile form');
+  await audit('the empty profile form');
 
   await form(page).getByRole('button', {name: '사진 선택하기'}).click();
   await photoScreen(page).getByText('이렇게 찍어보세요').waitFor({timeout: 10_000});
   await inPlace(photoScreen(page));
-  await t.shot('photo screen');
-  await audit(page, 'the photo screen');
+  await shot('photo screen');
+  await audit('the photo screen');
 
   assert.equal(await pickPicture(page, '내 사진에서 선택하기'), null, 'the album asks no camera');
   await cropper(page).getByText('우측상단의 체크 표시를 눌러주세요.', {exact: false}).waitFor();
   const stage = await cropper(page).locator('img').boundingBox();
   await page.mouse.move(stage!.x + stage!.width / 2, stage!.y + stage!.height / 2);
   await page.mouse.wheel(0, -200);
-  await t.shot('crop layer');
-  await audit(page, 'the crop layer');
+  await shot('crop layer');
+  await audit('the crop layer');
   await cropper(page).getByRole('button', {name: '완료'}).click();
   await cropper(page).waitFor({state: 'detached'});
   await photoScreen(page).waitFor({state: 'detached', timeout: 10_000});
@@ -103,8 +107,8 @@ test('profile update: a fresh level-1 caregiver verifies with a framed photo, th
     await form(page).getByPlaceholder('자기소개를 작성해주세요.').inputValue(),
     '안녕하세요~ 따뜻한 마음으로 돌봄하겠습니다.',
   );
-  await t.shot('filled profile form');
-  await audit(page, 'the filled profile form');
+  await shot('filled profile form');
+  await audit('the filled profile form');
   await page.getByRole('button', {name: '추가하기', exact: true}).click();
 
   await profile(page).getByText('프로필 수정하기').waitFor({timeout: 10_000});
@@ -115,8 +119,8 @@ test('profile update: a fresh level-1 caregiver verifies with a framed photo, th
   assert.match(first.path, /^uploads\/avatars\/.*\.jpg$/);
   assert.deepEqual(jpegSize(Buffer.from(first.bytes)), {width: 500, height: 650});
   await inPlace(profile(page));
-  await t.shot('level-2 profile');
-  await audit(page, 'the level-2 profile');
+  await shot('level-2 profile');
+  await audit('the level-2 profile');
 
   // The edit: a cancelled crop keeps the photo screen, a second try is sent.
   await profile(page).getByText('프로필 수정하기').click();
@@ -131,8 +135,8 @@ test('profile update: a fresh level-1 caregiver verifies with a framed photo, th
   // The photo screen leaves the stack.
   await photoScreen(page).waitFor({state: 'detached', timeout: 10_000});
   await inPlace(form(page));
-  await t.shot('new photo in the form');
-  await audit(page, 'the edit form with a new photo');
+  await shot('new photo in the form');
+  await audit('the edit form with a new photo');
   await page.getByRole('button', {name: '수정하기', exact: true}).click();
 
   await profile(page).getByText('프로필 수정하기').waitFor({timeout: 10_000});
@@ -142,6 +146,6 @@ test('profile update: a fresh level-1 caregiver verifies with a framed photo, th
     .first()
     .waitFor({state: 'attached', timeout: 10_000});
   await inPlace(profile(page));
-  await t.shot('profile with the new photo');
-  await audit(page, 'the profile with the new photo');
+  await shot('profile with the new photo');
+  await audit('the profile with the new photo');
 });

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
-import {closePopupNotice} from './popupNotice';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 
 /** The Mavrin tab: the last one, titled with the caregiver's name once enrolled. */
 const mavrinTab = (page: Page) => page.getByTestId('bottom-tab-bar').getByRole('tab').nth(3);
@@ -29,10 +27,16 @@ async function openMenu(page: Page, label: string, title: string): Promise<void>
   await headerTitle(page, title).locator('visible=true').waitFor();
 }
 
-test('settings, licences, notices, FAQ, promise and guide pages', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=caregiver');
-  await closePopupNotice(page);
+test('settings, licences, notices, FAQ, promise and guide pages', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
+  await open('?demo=caregiver');
+  await closePopupNotice();
   await mavrinTab(page).click();
 
   // Settings: push and location on, marketing off; marketing flipped on stays on.
@@ -40,8 +44,8 @@ test('settings, licences, notices, FAQ, promise and guide pages', async t => {
   await expectSwitch(page, '앱 푸시알림', true);
   await expectSwitch(page, '마케팅 정보 수신동의', false);
   await expectSwitch(page, '위치정보 이용동의', true);
-  await t.shot('settings');
-  await audit(page, 'the app settings');
+  await shot('settings');
+  await audit('the app settings');
   await consent(page, '마케팅 정보 수신동의').click();
   await expectSwitch(page, '마케팅 정보 수신동의', true);
   const caregiver = demo.api.state.users.find(u => u.eventAgreedAt !== null && u.pushAgreedAt);
@@ -54,8 +58,8 @@ test('settings, licences, notices, FAQ, promise and guide pages', async t => {
   await openMenu(page, '오픈소스 라이선스', '오픈소스 라이선스');
   await page.getByText('react-native-web', {exact: true}).waitFor();
   assert.ok((await page.getByText('MIT', {exact: true}).count()) > 5);
-  await t.shot('licences');
-  await audit(page, 'the licence list');
+  await shot('licences');
+  await audit('the licence list');
   await back(page).click();
   await back(page).click();
 
@@ -64,8 +68,8 @@ test('settings, licences, notices, FAQ, promise and guide pages', async t => {
   const notice = page.getByTestId('notice-31');
   await notice.waitFor();
   assert.equal(await notice.getByText('N', {exact: true}).count(), 1);
-  await t.shot('notices');
-  await audit(page, 'the notices');
+  await shot('notices');
+  await audit('the notices');
   await notice.click();
   const frame = page.locator('iframe[data-testid="web-page"]').locator('visible=true');
   await frame.waitFor();
@@ -74,8 +78,8 @@ test('settings, licences, notices, FAQ, promise and guide pages', async t => {
     .frameLocator('iframe[data-testid="web-page"] >> visible=true')
     .getByRole('heading')
     .waitFor();
-  await t.shot('notice page');
-  await audit(page, 'a notice page');
+  await shot('notice page');
+  await audit('a notice page');
   await back(page).click();
   await headerTitle(page, '공지사항').locator('visible=true').waitFor();
   await notice.getByText('N', {exact: true}).waitFor({state: 'detached'});
@@ -96,28 +100,28 @@ test('settings, licences, notices, FAQ, promise and guide pages', async t => {
     offset = ((await questions.nth(4).boundingBox())?.y ?? 0) - listTop;
   }
   assert.ok(Math.abs(offset) <= 2, `the fifth question is ${offset} px below the top`);
-  await t.shot('faq');
-  await audit(page, 'the FAQ');
+  await shot('faq');
+  await audit('the FAQ');
 
   // The promise page, by its link.
-  await t.open('?link=zozezazev%3A%2F%2Fmavrin-promise');
+  await open('?link=zozezazev%3A%2F%2Fmavrin-promise');
   await page.getByRole('img', {name: '마브린의 약속 1', exact: true}).waitFor();
   assert.equal(await page.getByRole('img', {name: /^마브린의 약속 \d+$/}).count(), 10);
-  await t.shot('promise');
-  await audit(page, 'the promise page');
+  await shot('promise');
+  await audit('the promise page');
 
   // The diary guide, its page inside and the practice button.
-  await t.open('?link=zozezazev%3A%2F%2Fguide%2FCARE_DIARY');
+  await open('?link=zozezazev%3A%2F%2Fguide%2FCARE_DIARY');
   const guide = page.locator('iframe[data-testid="web-page"]').locator('visible=true');
   await guide.waitFor();
   assert.match((await guide.getAttribute('src')) ?? '', /\/demo\/guides\/CARE_DIARY$/);
-  await t.shot('diary guide');
-  await audit(page, 'the diary guide');
+  await shot('diary guide');
+  await audit('the diary guide');
   await page.getByRole('button', {name: '돌봄일지 연습하기'}).click();
   await page
     .getByTestId('screen-header-title')
     .filter({hasText: /^(돌봄일지|MavrinDiary)$/})
     .locator('visible=true')
     .waitFor();
-  await t.shot('diary practice');
+  await shot('diary practice');
 });

@@ -1,5 +1,5 @@
-import type {Locator} from 'playwright-core';
-import {PHONE_VIEWPORT} from './harness';
+import type {Locator} from '@playwright/test';
+import {PHONE_VIEWPORT} from './phone';
 
 /**
  * Waits until the element stands still inside the screen: its screen's transition is over, so

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 
 const row = (page: Page, key: string) => page.getByTestId(`skyleap-row-${key}`);
 const combo = (page: Page, name: string) => page.getByRole('combobox', {name, exact: true});
@@ -14,15 +13,20 @@ async function choose(page: Page, name: string, label: string): Promise<void> {
   await sheet.waitFor({state: 'detached'});
 }
 
-test('Skyleap start: job conditions and care skills saved, then the briefing button', async t => {
-  const {page, demo} = t;
-  await t.open('?demo=caregiver&link=zozezazev://sky-leap/index');
+test('Skyleap start: job conditions and care skills saved, then the briefing button', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+}) => {
+  await open('?demo=caregiver&link=zozezazev://sky-leap/index');
   await row(page, 'jobInfo').waitFor({timeout: 15_000});
   await page.getByText('스카이립 하기', {exact: true}).waitFor();
   await row(page, 'additionalInfo').getByText('확인필요').waitFor();
   await row(page, 'videoInfo').getByText('보는중').waitFor();
-  await t.shot('start screen');
-  await audit(page, 'the Skyleap start screen');
+  await shot('start screen');
+  await audit('the Skyleap start screen');
 
   // Job conditions: the stored 24 hours is no option, so the hours must be chosen first.
   await page.getByRole('button', {name: '나의 일자리 조건 변경하기'}).click();
@@ -30,8 +34,8 @@ test('Skyleap start: job conditions and care skills saved, then the briefing but
   await page.getByRole('checkbox', {name: '공동 간병', exact: true}).click();
   const save = page.getByRole('button', {name: '변경하기', exact: true});
   await save.waitFor();
-  await t.shot('job conditions changed');
-  await audit(page, 'the job conditions form');
+  await shot('job conditions changed');
+  await audit('the job conditions form');
   await save.click({force: true});
   const blocked = page
     .getByRole('alertdialog')
@@ -49,13 +53,13 @@ test('Skyleap start: job conditions and care skills saved, then the briefing but
   // Care skills: every one of the sixteen answered.
   await page.getByRole('button', {name: '나의 돌봄 기술 남기기'}).click();
   await page.getByText('1. 콧줄 식사 보조').waitFor({timeout: 10_000});
-  await t.shot('care skills');
-  await audit(page, 'the care skills form');
+  await shot('care skills');
+  await audit('the care skills form');
   const skills = demo.api.state.statics.skyleapSkills;
   for (const skill of skills) await choose(page, `${skill.text} 선택하기`, '보통이에요');
   await page.getByRole('button', {name: '저장하기', exact: true}).click();
   await row(page, 'skillInfo').getByText('완료').waitFor({timeout: 10_000});
-  await t.shot('skills saved');
+  await shot('skills saved');
   const saved = demo.api.state.skyleap.find(s => s.userId === '1001')?.skillItems ?? [];
   assert.equal(saved.length, skills.length);
 
@@ -63,5 +67,5 @@ test('Skyleap start: job conditions and care skills saved, then the briefing but
   await page.getByRole('button', {name: '설명회 참석하고 급여 높이기 💵'}).click();
   await page.getByText('설명회 신청', {exact: true}).waitFor({timeout: 10_000});
   await page.getByText('1. 참석 가능한 지역', {exact: true}).waitFor();
-  await audit(page, 'the briefing application');
+  await audit('the briefing application');
 });

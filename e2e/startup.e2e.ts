@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import type {Locator, Page} from 'playwright-core';
+import type {Locator, Page} from '@playwright/test';
 import {DEMO_CAREGIVER_USER_ID} from '../dev/server/seed';
 import {loadOperations, postGraphql} from '../dev/server/testing';
 import {DEMO_PATHS} from '../dev/demo/routes';
-import {audit} from './audit';
-import {PHONE_VIEWPORT, test} from './harness';
-import {closePopupNotice} from './popupNotice';
-import {settled} from './settled';
+import {PHONE_VIEWPORT, test} from './fixtures';
 import {tab, tabBar} from './tabs';
 
 const TAGLINE = '간병, 요양 일자리 찾기';
@@ -56,38 +53,49 @@ async function expectSelectedTab(page: Page, title: string): Promise<void> {
   assert.ok(font.includes('Bold'), `the label of the selected tab is bold (${font})`);
 }
 
-test('cold start: splash for at least 2 s, the log-in stack, skip log-in, walk the tabs', async t => {
-  const {page} = t;
+test('cold start: splash for at least 2 s, the log-in stack, skip log-in, walk the tabs', async ({
+  page,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
   await recordSplash(page);
-  await t.open();
+  await open();
   await page.getByText(TAGLINE).waitFor();
   await expectFullScreenBackdrop(page.getByTestId('splash-screen'));
-  await t.shot('splash');
-  await audit(page, 'the splash');
+  await shot('splash');
+  await audit('the splash');
 
   await page.getByText(SKIP_LOG_IN).waitFor({timeout: 10_000});
   const {shown, gone} = await splashTimes(page);
   assert.ok(shown !== undefined && gone !== undefined, 'the splash showed and went');
   assert.ok(gone - shown >= 2000, `the splash showed for ${Math.round(gone - shown)} ms`);
-  await t.shot('log-in stack');
-  await audit(page, 'the log-in stack');
+  await shot('log-in stack');
+  await audit('the log-in stack');
 
   await page.getByText(SKIP_LOG_IN).click();
   // A user who skipped log-in starts on the job search, under the service's popup notice.
-  await closePopupNotice(page);
+  await closePopupNotice();
   await expectSelectedTab(page, '업무찾기');
-  await t.shot('tabs');
+  await shot('tabs');
   for (const title of TAB_WALK) {
     await tab(page, title).click();
     await expectSelectedTab(page, title);
-    await t.shot(`tab ${title}`);
-    await audit(page, `the tab ${title}`);
+    await shot(`tab ${title}`);
+    await audit(`the tab ${title}`);
   }
 });
 
-test('a start-up link opens its screen once the main stack shows, and only once', async t => {
-  const {page} = t;
-  await t.open('?link=zozezazev://settlement-history/2024/3');
+test('a start-up link opens its screen once the main stack shows, and only once', async ({
+  page,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+  settled,
+}) => {
+  await open('?link=zozezazev://settlement-history/2024/3');
   await page.getByText(SKIP_LOG_IN).click({timeout: 10_000});
   // Without an account the month cannot load: the alert says so, and the link's month stays
   // chosen in its fields, to choose again.
@@ -98,18 +106,24 @@ test('a start-up link opens its screen once the main stack shows, and only once'
   await settled(yearField);
   assert.equal(await page.getByRole('combobox').filter({hasText: '3월'}).count(), 1);
   assert.ok(!page.url().includes('link='), 'the link is left out of the address');
-  await t.shot('settlement history from the link');
-  await audit(page, 'the settlement history');
+  await shot('settlement history from the link');
+  await audit('the settlement history');
 
   // A reload starts from the stored state (log-in skipped) and does not open the link again.
   await page.reload();
-  await closePopupNotice(page);
+  await closePopupNotice();
   await expectSelectedTab(page, '업무찾기');
   assert.equal(await page.getByRole('combobox').filter({hasText: '2024년'}).count(), 0);
 });
 
-test('the demo caregiver starts logged in, with the badge counts of the server', async t => {
-  const {page, demo} = t;
+test('the demo caregiver starts logged in, with the badge counts of the server', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  closePopupNotice,
+}) => {
   const mavrin = demo.api.state.mavrins.find(m => m.userId === DEMO_CAREGIVER_USER_ID);
   assert.ok(mavrin, 'the seed has the demo caregiver');
   const tokens = demo.api.mintToken();
@@ -127,9 +141,9 @@ test('the demo caregiver starts logged in, with the badge counts of the server',
   const myInfo = Object.values(badges.myInfoTab).filter(count => count !== 0).length;
   assert.ok(suggestions > 0 && matchings > 0, 'the demo data has new suggestions and matchings');
 
-  await t.open('?demo=caregiver');
+  await open('?demo=caregiver');
   // The app opens on the my-work tab, under the service's popup notice.
-  await closePopupNotice(page);
+  await closePopupNotice();
   // The fourth tab carries the caregiver's name; the log-in stack never shows.
   await tab(page, mavrin.mavrinName).waitFor({timeout: 10_000});
   assert.equal(await page.getByText(SKIP_LOG_IN).count(), 0);
@@ -145,13 +159,13 @@ test('the demo caregiver starts logged in, with the badge counts of the server',
     1,
     'the job search tab is named with its count',
   );
-  await t.shot('demo caregiver tabs with badges');
-  await audit(page, 'the tabs with badges');
+  await shot('demo caregiver tabs with badges');
+  await audit('the tabs with badges');
 
   // A tab left for another stays in the page, out of reach: the loaded matching list included.
   await tab(page, '매칭현황').click();
   await page.getByTestId('job-card').first().waitFor();
-  await audit(page, 'the loaded matching tab');
+  await audit('the loaded matching tab');
   await tab(page, mavrin.mavrinName).click();
   await expectSelectedTab(page, mavrin.mavrinName);
   const leftCard = page.getByTestId('job-card').first();
@@ -159,7 +173,7 @@ test('the demo caregiver starts logged in, with the badge counts of the server',
     await leftCard.evaluate(card => card.closest('[inert]') !== null),
     'the left tab is inert',
   );
-  await audit(page, 'the Mavrin tab after the matching tab was left');
+  await audit('the Mavrin tab after the matching tab was left');
 
   // Another device logs in: the server's push logs this one out with an alert.
   const push = await fetch(`${demo.api.origin}${DEMO_PATHS.push}`, {
@@ -170,23 +184,28 @@ test('the demo caregiver starts logged in, with the badge counts of the server',
   assert.equal(((await push.json()) as {delivered: number}).delivered, 1);
   const dialog = page.getByRole('alertdialog', {name: '다른 기기 로그인'});
   await dialog.getByText('다른 기기에서 로그인 되어 로그아웃 합니다.').waitFor();
-  await t.shot('log-out alert');
-  await audit(page, 'the log-out alert');
+  await shot('log-out alert');
+  await audit('the log-out alert');
   await dialog.getByRole('button', {name: '확인'}).click();
   await dialog.waitFor({state: 'detached'});
   await page.getByText(SKIP_LOG_IN).waitFor();
-  await t.shot('back on the log-in stack');
-  await audit(page, 'the log-in stack after the log-out');
+  await shot('back on the log-in stack');
+  await audit('the log-in stack after the log-out');
 });
 
-test('remote configuration switched at run time shows maintenance, then lets the app back', async t => {
-  const {page, demo} = t;
+test('remote configuration switched at run time shows maintenance, then lets the app back', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+}) => {
   demo.routes.remoteConfig.setAppMeta({maintenanceInfo: {enable: true, message: '점검 중입니다'}});
-  await t.open();
+  await open();
   await page.getByTestId('maintenance-screen').waitFor({timeout: 10_000});
   await expectFullScreenBackdrop(page.getByTestId('maintenance-screen'));
-  await t.shot('maintenance');
-  await audit(page, 'the maintenance screen');
+  await shot('maintenance');
+  await audit('the maintenance screen');
   demo.routes.remoteConfig.reset();
   // The app reads the configuration again when it comes back to the foreground.
   await page.evaluate(() => {

@@ -1,4 +1,4 @@
-import type {Locator, Page} from 'playwright-core';
+import type {Locator, Page} from '@playwright/test';
 
 /** The app's bottom tab bar. */
 export const tabBar = (page: Page): Locator => page.getByTestId('bottom-tab-bar');

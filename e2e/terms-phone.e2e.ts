@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
-import {settled} from './settled';
+import type {Page} from '@playwright/test';
+import {test, type BrowserFixtures} from './fixtures';
 
 const NUMBER = '01055556666';
 const SUBMIT = '약관 동의하기';
@@ -12,9 +10,12 @@ const isChecked = async (page: Page, name: string) =>
   (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
 
 /** A new user signed up through the demo's Kakao sheet: the app shows the terms step. */
-async function signUpNewcomer(t: Parameters<Parameters<typeof test>[1]>[0]): Promise<void> {
-  const {page} = t;
-  await t.open();
+async function signUpNewcomer({
+  page,
+  open,
+  settled,
+}: Pick<BrowserFixtures, 'page' | 'open' | 'settled'>): Promise<void> {
+  await open();
   await page.getByRole('button', {name: '카카오 로그인'}).click({timeout: 10_000});
   await page
     .getByRole('dialog', {name: '카카오 로그인 (데모)'})
@@ -23,11 +24,17 @@ async function signUpNewcomer(t: Parameters<Parameters<typeof test>[1]>[0]): Pro
   await settled(page.getByText('약관에 동의하셔야 합니다'));
 }
 
-test('terms and phone: a newcomer reads a document, agrees, verifies the phone by SMS code and reaches enrolment across a reload', async t => {
-  const {page, demo} = t;
-  await signUpNewcomer(t);
-  await t.shot('terms agreement');
-  await audit(page, 'the terms agreement');
+test('terms and phone: a newcomer reads a document, agrees, verifies the phone by SMS code and reaches enrolment across a reload', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+  settled,
+}) => {
+  await signUpNewcomer({page, open, settled});
+  await shot('terms agreement');
+  await audit('the terms agreement');
 
   // A document opened and left: the tick made before is still there.
   await checkbox(page, '마브린 이용약관').click();
@@ -35,8 +42,8 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
   const documentPage = page.frameLocator('iframe[data-testid="web-page"]');
   await documentPage.getByRole('heading', {name: '위치정보 이용동의'}).waitFor({timeout: 10_000});
   await settled(page.getByRole('button', {name: '뒤로'}));
-  await t.shot('location terms page');
-  await audit(page, 'the location terms page');
+  await shot('location terms page');
+  await audit('the location terms page');
   await page.getByRole('button', {name: '뒤로'}).click();
   // The document screen slides away before the terms screen takes taps again.
   await page
@@ -53,8 +60,8 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
     .getByRole('alertdialog')
     .filter({hasText: '필수항목을 모두 동의하고 눌러주세요.'});
   await reason.waitFor();
-  await t.shot('required consents missing');
-  await audit(page, 'the required-consents alert');
+  await shot('required consents missing');
+  await audit('the required-consents alert');
   await reason.getByRole('button', {name: '확인'}).click();
   await reason.waitFor({state: 'detached'});
 
@@ -68,8 +75,8 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
   const user = demo.api.state.users.at(-1);
   assert.ok(user?.termsAgreedAt, 'the server recorded the agreement');
   assert.ok(user.pushAgreedAt && user.eventAgreedAt && user.locationAgreedAt);
-  await t.shot('phone step');
-  await audit(page, 'the phone number step');
+  await shot('phone step');
+  await audit('the phone number step');
   await phoneInput.fill(NUMBER);
   await page.getByRole('button', {name: '인증번호 요청하기'}).click();
   const codeInput = page.getByPlaceholder('인증번호 6자리 입력');
@@ -77,8 +84,8 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
   await page.getByText(/^0[23]:\d{2} 이내 인증 필요$/).waitFor();
   const code = demo.api.lastSmsCode(NUMBER);
   assert.match(code ?? '', /^\d{6}$/, 'the demo server sent a code');
-  await t.shot('code step');
-  await audit(page, 'the code step');
+  await shot('code step');
+  await audit('the code step');
   await codeInput.fill(code!);
   await page.getByRole('button', {name: '인증 완료하기'}).click();
 
@@ -87,8 +94,8 @@ test('terms and phone: a newcomer reads a document, agrees, verifies the phone b
   await settled(enrolment);
   assert.equal(user.phoneNumber, NUMBER);
   assert.ok(user.verifiedAt, 'the server recorded the verification');
-  await t.shot('enrolment step');
-  await audit(page, 'the enrolment step');
+  await shot('enrolment step');
+  await audit('the enrolment step');
 
   await page.reload();
   await enrolment.waitFor({timeout: 10_000});

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {audit} from './audit';
-import {test} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
 
 const START = new Date('2025-03-12T03:00:00Z');
 /** Courses 612 and 613, the second and third of the service category. */
@@ -26,14 +25,19 @@ async function playSeconds(page: Page, seconds: number) {
   await page.clock.runFor(seconds * 1000);
 }
 
-test('training videos: a video counts past 95 %, then the quiz is failed, retried and passed', async t => {
-  const {page, demo} = t;
+test('training videos: a video counts past 95 %, then the quiz is failed, retried and passed', async ({
+  page,
+  demo,
+  open,
+  shot,
+  audit,
+}) => {
   const record = () => demo.api.state.skyleap.find(s => s.userId === '1001')!;
   await page.clock.install({time: START});
-  await t.open('?demo=caregiver&link=zozezazev://sky-leap/video-info');
+  await open('?demo=caregiver&link=zozezazev://sky-leap/video-info');
   await page.getByText(MATCHING, {exact: true}).waitFor({timeout: 15_000});
-  await t.shot('curriculum');
-  await audit(page, 'the curriculum list');
+  await shot('curriculum');
+  await audit('the curriculum list');
 
   // A locked video explains itself.
   // The row is marked disabled, yet its button answers.
@@ -46,8 +50,8 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
   const player = page.frameLocator('iframe[title="교육 영상"]');
   await player.getByRole('button', {name: '재생'}).waitFor({timeout: 10_000});
   await page.getByText(WATCH_RULE).waitFor();
-  await t.shot('watch screen');
-  await audit(page, 'the watch screen');
+  await shot('watch screen');
+  await audit('the watch screen');
   // From here the clock moves only as the test says.
   await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
   await player.getByRole('button', {name: '재생'}).click();
@@ -67,8 +71,8 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
   await page.getByText('다시보기', {exact: true}).waitFor({timeout: 10_000});
   assert.ok(record().watchedCourseIds.includes('612'), 'not counted past 95 %');
   await page.clock.resume();
-  await t.shot('replay panel');
-  await audit(page, 'the replay panel');
+  await shot('replay panel');
+  await audit('the replay panel');
 
   // Back on the list, 612 is watched and 613 ready, while the quiz waits for 613.
   await page.getByLabel('뒤로').last().click();
@@ -76,8 +80,8 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
   assert.equal(await courseCard(page, SETTLEMENT).getByText('시청 완료').count(), 0);
   assert.ok(await watchButton(page, SETTLEMENT).isEnabled(), '613 is no longer locked');
   assert.ok(!(await quizButton(page).isEnabled()), 'the quiz stays locked');
-  await t.shot('612 watched, 613 ready');
-  await audit(page, 'the list after a watched video');
+  await shot('612 watched, 613 ready');
+  await audit('the list after a watched video');
   // 613 now opens its player; once it is watched on the server, the list opens the quiz.
   await watchButton(page, SETTLEMENT).click();
   await page.getByText(WATCH_RULE).waitFor({timeout: 10_000});
@@ -91,14 +95,14 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
   assert.ok(await quizButton(page).isEnabled(), 'the quiz opens');
   await quizButton(page).click();
   await page.getByText('마브린 님이 잘 이해하셨는지').waitFor({timeout: 10_000});
-  await t.shot('quiz introduction');
-  await audit(page, 'the quiz introduction');
+  await shot('quiz introduction');
+  await audit('the quiz introduction');
 
   async function answer(choices: string[]) {
     await page.getByText('시작하기', {exact: true}).click();
     for (const [i, choice] of choices.entries()) {
       await page.getByRole('radio', {name: choice, exact: true}).click();
-      if (i === 0) await audit(page, 'a quiz question');
+      if (i === 0) await audit('a quiz question');
       const next = i === choices.length - 1 ? '결과 보기' : '다음 보기';
       await page.getByRole('button', {name: next, exact: true}).click();
     }
@@ -107,15 +111,15 @@ test('training videos: a video counts past 95 %, then the quiz is failed, retrie
   await answer(['마브린', '지원할 때', '보험료와 정회원비']);
   await page.getByText('재도전 어때요?! 🔥').waitFor({timeout: 10_000});
   await page.getByText('3개 중 1개를 맞추셨어요').waitFor();
-  await t.shot('failed quiz');
-  await audit(page, 'the failed verdict');
+  await shot('failed quiz');
+  await audit('the failed verdict');
   await page.getByRole('button', {name: '재도전하기'}).click();
   await page.getByText('마브린 님이 잘 이해하셨는지').waitFor({timeout: 10_000});
 
   await answer(['보호자', '매칭 성공 후', '보험료와 정회원비']);
   await page.getByText('100점이에요 🎉').waitFor({timeout: 10_000});
-  await t.shot('perfect quiz');
-  await audit(page, 'the perfect verdict');
+  await shot('perfect quiz');
+  await audit('the perfect verdict');
   assert.ok(record().passedCategories.includes('SERVICE'));
   await page.getByRole('button', {name: '돌봄 교육 영상 보러가기'}).click();
   // Both passed categories now carry their chip.

@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import {DEMO_PATHS} from '../dev/demo/routes';
-import {audit} from './audit';
-import {test} from './harness';
+import {test} from './fixtures';
 
 // The browser implementations of the platform layers, each loaded on its own in a real page.
 
 const dialogs = (page: Page) => page.getByRole('alertdialog');
 
-test('alerts: one dialog at a time, a button closes it before its handler, Escape cancels', async t => {
-  const {page} = t;
-  await t.openModulePage();
+test('alerts: one dialog at a time, a button closes it before its handler, Escape cancels', async ({
+  page,
+  openModulePage,
+  shot,
+  audit,
+}) => {
+  await openModulePage();
   await page.evaluate(async () => {
     const load = (path: string) => import(path);
     const {DomAlert} = await load('/platform/alert/browser.web.ts');
@@ -32,8 +35,8 @@ test('alerts: one dialog at a time, a button closes it before its handler, Escap
   });
   assert.equal(await dialogs(page).count(), 1);
   await page.getByRole('alertdialog', {name: '첫 번째'}).waitFor();
-  await t.shot('first alert');
-  await audit(page, 'an alert');
+  await shot('first alert');
+  await audit('an alert');
 
   await page.getByRole('button', {name: '삭제'}).click();
   // The one given while the first was open comes next, with the phone's default button.
@@ -61,9 +64,13 @@ test('alerts: one dialog at a time, a button closes it before its handler, Escap
   ]);
 });
 
-test('toasts: a new toast takes the place of the one showing, and goes by itself', async t => {
-  const {page} = t;
-  await t.openModulePage();
+test('toasts: a new toast takes the place of the one showing, and goes by itself', async ({
+  page,
+  openModulePage,
+  shot,
+  audit,
+}) => {
+  await openModulePage();
   await page.evaluate(async () => {
     const load = (path: string) => import(path);
     const {DomToast} = await load('/platform/toast/browser.web.ts');
@@ -74,14 +81,16 @@ test('toasts: a new toast takes the place of the one showing, and goes by itself
   const status = page.getByRole('status');
   assert.equal(await status.count(), 1);
   assert.equal(await status.textContent(), '업무에 지원했어요 🙂');
-  await t.shot('toast');
-  await audit(page, 'a toast');
+  await shot('toast');
+  await audit('a toast');
   await status.waitFor({state: 'detached', timeout: 2000});
 });
 
-test('links: web pages open in a new tab, app links stay in the app, other schemes fail', async t => {
-  const {page} = t;
-  await t.openModulePage();
+test('links: web pages open in a new tab, app links stay in the app, other schemes fail', async ({
+  page,
+  openModulePage,
+}) => {
+  await openModulePage();
   const result = await page.evaluate(async () => {
     const load = (path: string) => import(path);
     const {AppLinks, BrowserLinking, startupLinkOf} = await load(
@@ -157,9 +166,11 @@ test('links: web pages open in a new tab, app links stay in the app, other schem
   assert.deepEqual(result.startup, ['zozezazev://settlement-history/2024/3', null, null]);
 });
 
-test('storage: device and secure records live under their own prefixes, lists replace on merge', async t => {
-  const {page} = t;
-  await t.openModulePage();
+test('storage: device and secure records live under their own prefixes, lists replace on merge', async ({
+  page,
+  openModulePage,
+}) => {
+  await openModulePage();
   const result = await page.evaluate(async () => {
     const load = (path: string) => import(path);
     localStorage.setItem('someone-else', 'kept');
@@ -205,9 +216,12 @@ test('storage: device and secure records live under their own prefixes, lists re
   assert.equal(result.missing, null);
 });
 
-test('remote configuration and push messages come from the demo server', async t => {
-  const {page, demo} = t;
-  await t.openModulePage();
+test('remote configuration and push messages come from the demo server', async ({
+  page,
+  demo,
+  openModulePage,
+}) => {
+  await openModulePage();
   const firstFetches = await page.evaluate(async () => {
     const load = (path: string) => import(path);
     const {DemoRemoteConfig} = await load('/platform/remote-config/browser.web.ts');
@@ -257,9 +271,11 @@ test('remote configuration and push messages come from the demo server', async t
   );
 });
 
-test('a picked picture becomes a JPEG file for the upload link, scaled to the size asked', async t => {
-  const {page} = t;
-  await t.openModulePage();
+test('a picked picture becomes a JPEG file for the upload link, scaled to the size asked', async ({
+  page,
+  openModulePage,
+}) => {
+  await openModulePage();
   const picked = await page.evaluate(async () => {
     const load = (path: string) => import(path);
     const {toJpegFile} = await load('/web/imagePicker.web.ts');
@@ -298,9 +314,8 @@ test('a picked picture becomes a JPEG file for the upload link, scaled to the si
   );
 });
 
-test('the clipboard takes the copied text', async t => {
-  const {page, context} = t;
-  await t.openModulePage();
+test('the clipboard takes the copied text', async ({page, context, openModulePage}) => {
+  await openModulePage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const copied = await page.evaluate(async () => {
     const load = (path: string) => import(path);

@@ -244,6 +244,30 @@ describe('initializeFromAsyncStorage', () => {
     },
   );
 
+  it.each(['the log-in record', 'the token record'] as const)(
+    'keeps %s through a read that fails once, and restores both at the next start',
+    async failing => {
+      const clock = new FakeClock();
+      const tokens = tokenInfoExpiringIn(clock, {accessMinutes: 600, refreshMinutes: 6000});
+      const record = JSON.stringify({userInfo: COMPLETE_USER_INFO, isLoginSkipped: false});
+      const {store, storage, secureStorage} = setup({[CACHE_KEY]: record});
+      secureStorage.items.set(TOKEN_KEY, JSON.stringify(tokens));
+      const failure = new Error('storage busy');
+      if (failing === 'the log-in record') storage.failNextRead(CACHE_KEY, failure);
+      else secureStorage.failNextRead(TOKEN_KEY, failure);
+
+      await expect(store.initializeFromAsyncStorage()).rejects.toBe(failure);
+      expect([store.userInfo, store.tokenInfo]).toEqual([EMPTY_USER_INFO, EMPTY_TOKEN_INFO]);
+      expect(storage.items.get(CACHE_KEY)).toBe(record);
+      expect(secureStorage.items.get(TOKEN_KEY)).toBe(JSON.stringify(tokens));
+      expect(storage.operations.filter(operation => !operation.startsWith('get '))).toEqual([]);
+
+      await store.initializeFromAsyncStorage();
+      expect([store.userInfo, store.tokenInfo]).toEqual([COMPLETE_USER_INFO, tokens]);
+      expect(store.isLoggedIn).toBe(true);
+    },
+  );
+
   it('moves the tokens of an older install into secure storage: secure first, then memory, then the member', async () => {
     const clock = new FakeClock();
     const tokens = tokenInfoExpiringIn(clock, {accessMinutes: 600, refreshMinutes: 6000});

@@ -315,6 +315,48 @@ describe('init', () => {
     },
   );
 
+  it('keeps RootData through a read that fails once, and restores it at the next start', async () => {
+    const stored = JSON.stringify({
+      checkedListNoticeIds: ['4'],
+      noticeSkipDate: '2024-05-01T00:00:00.000Z',
+    });
+    const {store, storage} = setup({}, {[ROOT_DATA_KEY]: stored});
+    storage.failNextRead(ROOT_DATA_KEY, new Error('storage busy'));
+    await store.init();
+
+    expect(lines).toContain('[ROOT STORE] RootData not read storage busy');
+    expect([store.checkedListNoticeIds, store.noticeSkipDate]).toEqual([[], null]);
+    expect(storage.items.get(ROOT_DATA_KEY)).toBe(stored);
+    expect(storage.operations.filter(operation => operation !== `get ${ROOT_DATA_KEY}`)).toEqual(
+      [],
+    );
+
+    const next = new RootStore({
+      storage,
+      remoteConfig: new MemoryRemoteConfig(),
+      tracking: new MemoryTrackingPermission(),
+      clock: new FakeClock(),
+    });
+    await next.init();
+    expect(next.checkedListNoticeIds).toEqual(['4']);
+    expect(next.noticeSkipDate).not.toBeNull();
+  });
+
+  it('gives up on a remote configuration that never answers within the bound', async () => {
+    const {store, remoteConfig, tracking} = setup({requestBounds: {requestMs: 200, uploadMs: 800}});
+    remoteConfig.fetchAndActivate = () => new Promise<boolean>(() => {});
+    tracking.answer = 'authorized';
+    const started = Date.now();
+
+    await expect(store.checkRemoteConfig()).rejects.toThrow('요청 시간 초과 (0.2초)');
+    await store.init();
+
+    expect(Date.now() - started).toBeLessThan(2 * 200 + 300);
+    expect(lines).toEqual(['[REMOTE CONFIG/ACTIVATED] DID NOT INITAILIZED']);
+    expect(store.trackingStatus).toBe('authorized');
+    expect(store.updateVersion).toEqual({android: null, ios: null});
+  });
+
   it('only logs a failed remote config and a failed tracking request', async () => {
     const {store, remoteConfig, tracking} = setup();
     remoteConfig.failure = new Error('offline');

@@ -1,10 +1,17 @@
 import {makeAutoObservable, runInAction} from 'mobx';
 import {Platform} from 'react-native';
+import {REQUEST_BOUNDS, withinBound, type RequestBounds} from '../api/requestBounds';
 import {log} from '../app/logger';
 import type {RemoteConfig} from '../platform/remote-config';
 import type {TrackingPermission} from '../platform/tracking';
 import {addDays, localDayNumber, systemClock, type DeviceClock} from './clock';
-import {DeviceRecord, parseJsonObject, type JsonObject, type KeyValueStorage} from './storage';
+import {
+  DeviceRecord,
+  parseJsonObject,
+  UnreadableRecordError,
+  type JsonObject,
+  type KeyValueStorage,
+} from './storage';
 import {compareVersions, withoutBuildNumber} from './version';
 import {errorText} from '../app/utils/errorText';
 
@@ -39,6 +46,8 @@ export type RootStoreDependencies = {
   clock?: DeviceClock;
   platformOS?: string;
   appVersion?: string;
+  /** The remote-configuration fetch is bounded like a request to the server. */
+  requestBounds?: RequestBounds;
 };
 
 const isSet = (value: string | null | undefined): value is string =>
@@ -80,6 +89,7 @@ export class RootStore {
   private readonly tracking: TrackingPermission;
   private readonly clock: DeviceClock;
   private readonly platformOS: string;
+  private readonly requestBounds: RequestBounds;
 
   constructor({
     storage,
@@ -88,6 +98,7 @@ export class RootStore {
     clock = systemClock,
     platformOS = Platform.OS,
     appVersion = APP_VERSION,
+    requestBounds = REQUEST_BOUNDS,
   }: RootStoreDependencies) {
     this.currentVersion = {android: appVersion, ios: appVersion};
     this.record = new DeviceRecord(storage, ROOT_DATA_KEY);
@@ -95,10 +106,18 @@ export class RootStore {
     this.tracking = tracking;
     this.clock = clock;
     this.platformOS = platformOS;
-    makeAutoObservable<RootStore, 'record' | 'remoteConfig' | 'tracking' | 'clock' | 'platformOS'>(
-      this,
-      {record: false, remoteConfig: false, tracking: false, clock: false, platformOS: false},
-    );
+    this.requestBounds = requestBounds;
+    makeAutoObservable<
+      RootStore,
+      'record' | 'remoteConfig' | 'tracking' | 'clock' | 'platformOS' | 'requestBounds'
+    >(this, {
+      record: false,
+      remoteConfig: false,
+      tracking: false,
+      clock: false,
+      platformOS: false,
+      requestBounds: false,
+    });
   }
 
   get appTrackingAvailable(): boolean {
@@ -225,13 +244,18 @@ export class RootStore {
 
   /**
    * Restores the skip date (while its local calendar day is today or later) and the opened
-   * notice ids. A record that cannot be read is dropped and the start values stay.
+   * notice ids. A stored text that is not the record is dropped; when the storage itself fails,
+   * the record is kept for the next start. Either way this run goes on with the start values.
    */
   async initializeFromAsyncStorage(): Promise<void> {
     let stored: JsonObject | null;
     try {
       stored = await this.record.read();
     } catch (error) {
+      if (!(error instanceof UnreadableRecordError)) {
+        log('[ROOT STORE] RootData not read', errorText(error));
+        return;
+      }
       log('[ROOT STORE] RootData dropped', errorText(error));
       await this.record.remove();
       return;
@@ -245,9 +269,15 @@ export class RootStore {
     });
   }
 
-  /** Fetches and applies the remote application metadata; fails when any step fails. */
+  /**
+   * Fetches and applies the remote application metadata; fails when any step fails, and when the
+   * fetch has not answered within the request bound (whatever the layer does about time).
+   */
   async checkRemoteConfig(): Promise<void> {
-    const activated = await this.remoteConfig.fetchAndActivate();
+    const activated = await withinBound(
+      this.remoteConfig.fetchAndActivate(),
+      this.requestBounds.requestMs,
+    );
     log(
       activated
         ? '[REMOTE CONFIG/ACTIVATED] New configs were retrieved from the backend and activated.'

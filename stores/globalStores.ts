@@ -14,6 +14,7 @@ import {StaticsStore} from './StaticsStore';
 import type {KeyValueStorage} from './storage';
 import {TimeStore} from './TimeStore';
 import type {ApolloClient} from '@apollo/client';
+import type {RequestBounds} from '../api/requestBounds';
 import type {RemoteConfig} from '../platform/remote-config';
 import type {SecureStorage} from '../platform/secure-storage';
 import type {TrackingPermission} from '../platform/tracking';
@@ -39,6 +40,7 @@ export type GlobalStoreDependencies = {
   clock: DeviceClock;
   platformOS?: string;
   appVersion?: string;
+  requestBounds?: RequestBounds;
 };
 
 export function createGlobalStores(dependencies: GlobalStoreDependencies): GlobalStores {
@@ -59,6 +61,7 @@ export function createGlobalStores(dependencies: GlobalStoreDependencies): Globa
       clock,
       platformOS: dependencies.platformOS,
       appVersion: dependencies.appVersion,
+      requestBounds: dependencies.requestBounds,
     }),
     staticsStore: new StaticsStore(client),
     applymentMatchingStore: new ApplymentMatchingStore(),

@@ -7,13 +7,24 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();
   readonly operations: string[] = [];
   writeFailure: Error | null = null;
+  private readonly readFailures = new Map<string, Error>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.items.set(key, value);
   }
 
+  /** The next read of the key fails with the error (a passing storage fault); later ones work. */
+  failNextRead(key: string, error: Error): void {
+    this.readFailures.set(key, error);
+  }
+
   async getItem(key: string): Promise<string | null> {
     this.operations.push(`get ${key}`);
+    const failure = this.readFailures.get(key);
+    if (failure) {
+      this.readFailures.delete(key);
+      throw failure;
+    }
     return this.items.get(key) ?? null;
   }
 

@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {createGraphqlClient} from '../api/client';
+import type {RequestBounds} from '../api/requestBounds';
 import {setLogSink} from '../app/logger';
 import {startServer, type LocalServer} from '../dev/server/createServer';
 import {MemoryAlert, setAlertPresenter} from '../platform/alert/index';
@@ -32,7 +33,9 @@ export type ServerTestContext = {
  * One local GraphQL server for the test file, and for each test fresh stores whose client talks
  * to it, in-memory alerts and a log that must never show a token.
  */
-export function setupServerTest(): ServerTestContext {
+export function setupServerTest(
+  options: {requestBounds?: RequestBounds} = {},
+): ServerTestContext {
   const context = {} as ServerTestContext;
 
   beforeAll(async () => {
@@ -42,8 +45,13 @@ export function setupServerTest(): ServerTestContext {
 
   beforeEach(() => {
     context.server.reset();
-    const client = createGraphqlClient({uri: context.server.url});
-    context.testStores = createTestStores({client, clock: new FakeClock(Date.parse(SERVER_NOW))});
+    const {requestBounds} = options;
+    const client = createGraphqlClient({uri: context.server.url, bounds: requestBounds});
+    context.testStores = createTestStores({
+      client,
+      clock: new FakeClock(Date.parse(SERVER_NOW)),
+      requestBounds,
+    });
     setSecureStorage(context.testStores.secureStorage);
     context.alerts = new MemoryAlert();
     setAlertPresenter(context.alerts);

@@ -1,6 +1,7 @@
 import {ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable} from '@apollo/client';
 import type {ReactNode} from 'react';
 import {MavrinLevel, UserMavrinRole} from '../api/generated';
+import type {RequestBounds} from '../api/requestBounds';
 import type {TokenInfo} from '../api/tokenInfo';
 import {MemoryRemoteConfig} from '../platform/remote-config/index';
 import {MemorySecureStorage} from '../platform/secure-storage/index';
@@ -32,6 +33,8 @@ export type TestStoresOptions = {
   appVersion?: string;
   /** Device storage items present at start. */
   storedItems?: Record<string, string>;
+  /** Short request bounds, for tests of what a request that never answers does. */
+  requestBounds?: RequestBounds;
 };
 
 export type TestStores = {
@@ -61,6 +64,7 @@ export function createTestStores(options: TestStoresOptions = {}): TestStores {
     clock,
     platformOS: options.platformOS,
     appVersion: options.appVersion,
+    requestBounds: options.requestBounds,
   });
   return {stores, client, storage, secureStorage, clock, remoteConfig, tracking};
 }

@@ -21,12 +21,17 @@ export interface DemoOptions extends Omit<ServerOptions, 'fallback'> {
   quiet?: boolean;
 }
 
+/** Fails, naming the build command, when `distDir` holds no web build. */
+export function assertWebBuild(distDir: string): void {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`No web build in ${distDir}: run "npm run build:web" first`);
+  }
+}
+
 /** The local API with the demo endpoints and the built app, all on one origin on 127.0.0.1. */
 export async function startDemoServer(options: DemoOptions = {}): Promise<DemoServer> {
   const {distDir = DIST_DIR, quiet = false, ...serverOptions} = options;
-  if (distDir && !existsSync(join(distDir, 'index.html'))) {
-    throw new Error(`No web build in ${distDir}: run "npm run build:web" first`);
-  }
+  if (distDir) assertWebBuild(distDir);
   const routes = createDemoRoutes({distDir, log: quiet ? () => undefined : console.log});
   const api = await startServer({...serverOptions, fallback: routes.handle});
   return {

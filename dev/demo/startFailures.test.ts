@@ -13,6 +13,8 @@ import {join, resolve} from 'node:path';
 
 const ROOT = resolve(__dirname, '..', '..');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
+/** Playwright Test's own command, which the browser tests' entry starts. */
+const PLAYWRIGHT = join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js');
 /** Ample for tsx to compile and start an entry; one still running by then waits for nothing. */
 const KILL_AFTER_MS = 20_000;
 jest.setTimeout(KILL_AFTER_MS + 10_000);
@@ -42,10 +44,10 @@ function baseEnv(): NodeJS.ProcessEnv {
   return env;
 }
 
-/** Runs `node tsx <entry>` (node by its own path, so PATH may hold nothing) to its end. */
-function runEntry(entry: string, env: NodeJS.ProcessEnv, args: string[] = []): Promise<Ended> {
+/** Runs `node <argv>` (node by its own path, so PATH may hold nothing) to its end. */
+function runNode(argv: string[], env: NodeJS.ProcessEnv): Promise<Ended> {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [TSX, entry, ...args], {
+    const child = spawn(process.execPath, argv, {
       cwd: ROOT,
       env: {...baseEnv(), ...env},
       // Its own process group: the kill timer ends tsx's child too.
@@ -75,6 +77,10 @@ function runEntry(entry: string, env: NodeJS.ProcessEnv, args: string[] = []): P
     });
   });
 }
+
+/** Runs `node tsx <entry>` to its end. */
+const runEntry = (entry: string, env: NodeJS.ProcessEnv, args: string[] = []) =>
+  runNode([TSX, entry, ...args], env);
 
 /** Ended on its own with exit code 1 and one line on stderr that matches `line`. */
 function expectFailedWith(ended: Ended, line: RegExp) {
@@ -116,6 +122,22 @@ describe.each([
     ],
   ])('stop at once when %s, naming the fix', async (_case, env, line) => {
     const ended = await runEntry(entry, env);
+    expectFailedWith(ended, line);
+    expect(ended.stdout).toBe('');
+  });
+});
+
+// Started as `npx playwright test`, without the entry: its settings find the browser first.
+describe('the browser tests run by Playwright Test itself', () => {
+  it.concurrent.each([
+    [
+      'CHROMIUM_PATH names a missing file',
+      {CHROMIUM_PATH: missingFile},
+      saying(`Chromium not found at ${missingFile}`, INSTALL),
+    ],
+    ['PATH holds no browser', {PATH: noBrowserDir}, saying('Chromium not found: ', INSTALL)],
+  ])('stop at once when %s, naming the fix', async (_case, env, line) => {
+    const ended = await runNode([PLAYWRIGHT, 'test'], env);
     expectFailedWith(ended, line);
     expect(ended.stdout).toBe('');
   });

@@ -14,7 +14,9 @@ export type FaultAction =
   /** Answer this body as JSON, whatever it is (a value outside an enumeration, a broken shape). */
   | {kind: 'raw'; body: unknown; status: number}
   /** Hold the request this long, then handle it normally. */
-  | {kind: 'delay'; ms: number};
+  | {kind: 'delay'; ms: number}
+  /** Never answer: the request stays open until the client gives up on it. */
+  | {kind: 'hold'};
 
 interface Fault {
   operationName: string;
@@ -57,6 +59,11 @@ export class FaultInjector {
   /** The next `times` attempts of the operation are answered only after `ms` milliseconds. */
   delayNext(operationName: string, ms: number, times = 1): this {
     return this.add(operationName, times, {kind: 'delay', ms});
+  }
+
+  /** The next `times` attempts of the operation are never answered (a stalled connection). */
+  holdNext(operationName: string, times = 1): this {
+    return this.add(operationName, times, {kind: 'hold'});
   }
 
   /** Forgets every planned fault. */

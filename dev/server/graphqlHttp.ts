@@ -4,6 +4,7 @@ import {
   type IncomingMessage,
   type ServerResponse,
 } from 'node:http';
+import type {Socket} from 'node:net';
 import {
   execute,
   getOperationAST,
@@ -117,6 +118,13 @@ function internalError(error: unknown): GraphqlResponse {
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+/** Settles when the connection ends (the client aborted, or the server closed it). */
+const closed = (socket: Socket) =>
+  new Promise<void>(resolve => {
+    if (socket.destroyed) resolve();
+    else socket.once('close', () => resolve());
+  });
+
 /** The handler wants a context open to any key. */
 type OperationContext = Context & Record<PropertyKey, unknown>;
 
@@ -156,6 +164,9 @@ function createGraphqlHandler(options: GraphqlEndpointOptions) {
           case 'delay':
             await sleep(fault.ms);
             return undefined;
+          case 'hold':
+            await closed(req.raw.socket);
+            return [null, {status: 499, statusText: 'Client gone'}];
           case 'drop':
             req.raw.socket.destroy();
             return [null, {status: 499, statusText: 'Dropped'}];

@@ -11,8 +11,19 @@ export interface SecureStorage {
 
 export class MemorySecureStorage implements SecureStorage {
   readonly items = new Map<string, string>();
+  private readonly readFailures = new Map<string, Error>();
+
+  /** The next read of the key fails with the error (a locked keychain); later ones work. */
+  failNextRead(key: string, error: Error): void {
+    this.readFailures.set(key, error);
+  }
 
   async getItem(key: string): Promise<string | null> {
+    const failure = this.readFailures.get(key);
+    if (failure) {
+      this.readFailures.delete(key);
+      throw failure;
+    }
     return this.items.get(key) ?? null;
   }
 

@@ -1,5 +1,5 @@
 import {AppState, type AppStateStatus} from 'react-native';
-import {useEffect, useRef} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {log} from '../../app/logger';
 import {errorText} from '../../app/utils/errorText';
 
@@ -14,6 +14,24 @@ export function useLatest<T>(value: T): {readonly current: T} {
   const ref = useRef(value);
   ref.current = value;
   return ref;
+}
+
+/**
+ * A promise, the same at every render, that settles the first time `flag` is true: lets work
+ * started on first show wait for a ready flag of another hook.
+ */
+export function useFlagReached(flag: boolean): Promise<void> {
+  const [gate] = useState(() => {
+    let open = () => {};
+    const reached = new Promise<void>(resolve => {
+      open = resolve;
+    });
+    return {reached, open};
+  });
+  useEffect(() => {
+    if (flag) gate.open();
+  }, [flag, gate]);
+  return gate.reached;
 }
 
 /** Runs work started by a listener, where no caller is left to hear of its failure. */

@@ -7,7 +7,7 @@ import {
 import {log} from '../../app/logger';
 import {showAlert} from '../../platform/alert';
 import type {AuthStore} from '../AuthStore';
-import {recordsOfAuthInfo} from '../authRecords';
+import {isMavrinAuthInfo, recordsOfAuthInfo} from '../authRecords';
 import type {TimeStore} from '../TimeStore';
 import {errorText} from '../../app/utils/errorText';
 
@@ -68,11 +68,17 @@ export async function checkTokens(session: AuthSession): Promise<void> {
   if (!accepted) await refreshTokens(session);
 }
 
-/** Fetches the user's records from the server and stores them; a failure is shown. */
+/**
+ * Fetches the user's records from the server and stores them; a failure is shown. Only a
+ * caregiver's answer is taken: any other (none, or a guardian's, which carries no field) counts
+ * as failed, as at log-in, so no empty user is stored behind valid tokens.
+ */
 export async function refreshAuthInfo({authStore, client}: AuthSession): Promise<void> {
   try {
     const {data} = await client.query({query: GetAuthInfoDocument, fetchPolicy: 'network-only'});
-    const {userInfo, mavrinInfo} = recordsOfAuthInfo(data.getAuthInfo);
+    const answer = data?.getAuthInfo;
+    if (!isMavrinAuthInfo(answer)) throw new Error('getAuthInfo answered no caregiver record');
+    const {userInfo, mavrinInfo} = recordsOfAuthInfo(answer);
     await authStore.setUserInfo(userInfo);
     if (mavrinInfo) await authStore.setMavrinInfo(mavrinInfo);
   } catch {

@@ -109,6 +109,29 @@ describe('useNewBadgeUpdate', () => {
     await waitFor(() => expect(badgeRequests()).toHaveLength(2));
   });
 
+  it('for the start-up, fetches first when the caller asks, then again on new tokens', async () => {
+    await logIn();
+    const {authStore, rootStore} = stores();
+    const {result} = renderHook(() => useNewBadgeUpdate({firstFetchByCaller: true}), {
+      wrapper: context.wrapper,
+    });
+    // Tokens restored or refreshed before the caller's first fetch send nothing.
+    await act(() => authStore.setTokenInfo(context.server.mintToken()));
+    await act(() => rootStore.addCheckedListNotice('31'));
+    await act(() => new Promise<void>(done => setTimeout(done, 30)));
+    expect(badgeRequests()).toHaveLength(0);
+
+    await act(() => result.current.update());
+    expect(badgeRequests()).toHaveLength(1);
+
+    const refreshed = context.server.mintToken();
+    await act(() => authStore.setTokenInfo(refreshed));
+    await waitFor(() => expect(badgeRequests()).toHaveLength(2));
+    expect(badgeRequests()[1].headers.authorization).toBe(`Bearer ${refreshed.accessToken}`);
+    await act(() => rootStore.addCheckedListNotice('32'));
+    await waitFor(() => expect(badgeRequests()).toHaveLength(3));
+  });
+
   it('a MY_APPLYMENT push updates the badges each time and stays in its slot', async () => {
     await logIn();
     const {notificationStore} = stores();

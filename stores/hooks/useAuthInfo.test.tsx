@@ -221,12 +221,30 @@ describe('refreshAuthInfo', () => {
     expect(authStore.mavrinInfo).toEqual(COMPLETE_MAVRIN_INFO);
   });
 
-  it('a failure shows "인증정보 갱신 오류" and the records stay', async () => {
+  it.each<[string, (faults: typeof context.server.faults) => void]>([
+    ['a failure', faults => faults.failNext('getAuthInfo', 2, {message: 'down'})],
+    [
+      "a guardian's answer",
+      faults => {
+        // The cache, told no member types of the union, warns of the caregiver fields it lacks.
+        jest.spyOn(console, 'error').mockImplementation(() => {});
+        faults.respondNext('getAuthInfo', {
+          data: {getAuthInfo: {__typename: 'UserGuardianAuthInfo', id: '2001', userName: '보호자'}},
+        });
+      },
+    ],
+    ['an answer without data', faults => faults.respondNext('getAuthInfo', {data: null})],
+  ])('%s shows "인증정보 갱신 오류" and the records stay', async (_, plan) => {
     const {result} = await startWith(storedTokens());
-    context.server.faults.failNext('getAuthInfo', 2, {message: 'down'});
+    const {stores, storage} = context.testStores;
+    const {authStore} = stores;
+    const stored = storage.items.get(CACHE_KEY);
+    plan(context.server.faults);
     await act(() => result.current.refreshAuthInfo());
 
     expect(shownAlerts()).toEqual([{title: '', message: '인증정보 갱신 오류'}]);
-    expect(context.testStores.stores.authStore.userInfo).toEqual(COMPLETE_USER_INFO);
+    expect(authStore.userInfo).toEqual(COMPLETE_USER_INFO);
+    expect(authStore.mavrinInfo).toEqual(COMPLETE_MAVRIN_INFO);
+    expect(storage.items.get(CACHE_KEY)).toBe(stored);
   });
 });

@@ -8,6 +8,18 @@ import {PUSH_MESSAGE_TYPE} from '../NotificationStore';
 import {useMountEffect} from './appState';
 import {useAppStateChange} from './useAppStateChange';
 
+export type NewBadgeUpdateOptions = {
+  /** Also fetch each time the app becomes active. */
+  executeAppStateChangeHandler?: boolean;
+  /**
+   * For the app's start-up: nothing is fetched on first show (the stored tokens may not have been
+   * checked yet). The caller's first `update` is the first fetch; from then on the counts are
+   * also fetched again whenever new tokens are stored (a refresh keeps the user logged in, so
+   * nothing else tells of it).
+   */
+  firstFetchByCaller?: boolean;
+};
+
 /**
  * Keeps the tab badge counts current: fetched when the user is logged in with valid tokens (and
  * again whenever that becomes so, or the list of opened notices changes), on a `MY_APPLYMENT`
@@ -15,13 +27,16 @@ import {useAppStateChange} from './useAppStateChange';
  */
 export function useNewBadgeUpdate({
   executeAppStateChangeHandler = false,
-}: {executeAppStateChangeHandler?: boolean} = {}): {update: () => Promise<void>; loading: boolean} {
+  firstFetchByCaller = false,
+}: NewBadgeUpdateOptions = {}): {update: () => Promise<void>; loading: boolean} {
   const client = useApolloClient();
   const {authStore, rootStore, notificationStore} = useGlobalStores();
   const inFlight = useRef(0);
   const [loading, setLoading] = useState(false);
+  // Whether the log-in changes are followed yet (at once, unless the caller fetches first).
+  const following = useRef(!firstFetchByCaller);
 
-  const update = useCallback(async () => {
+  const fetchCounts = useCallback(async () => {
     // Badge counts belong to an account: without one there is nothing to ask (and the server
     // would refuse, alerting a user who only skipped log-in at every return to the app).
     if (!authStore.hasUsableTokens) return;
@@ -42,18 +57,25 @@ export function useNewBadgeUpdate({
     }
   }, [authStore, client, rootStore]);
 
+  const update = useCallback(() => {
+    following.current = true;
+    return fetchCounts();
+  }, [fetchCounts]);
+
   useMountEffect(() => {
     const stopTokens = reaction(
       () => ({
         canFetch: authStore.hasUsableTokens,
         noticeIds: rootStore.checkedListNoticeIds,
+        accessToken: firstFetchByCaller ? authStore.tokenInfo.accessToken : null,
       }),
       ({canFetch}) => {
-        if (canFetch) update();
+        if (canFetch && following.current) fetchCounts();
       },
       {
-        fireImmediately: true,
-        equals: (a, b) => a.canFetch === b.canFetch && a.noticeIds === b.noticeIds,
+        fireImmediately: !firstFetchByCaller,
+        equals: (a, b) =>
+          a.canFetch === b.canFetch && a.noticeIds === b.noticeIds && a.accessToken === b.accessToken,
       },
     );
     const stopPush = reaction(

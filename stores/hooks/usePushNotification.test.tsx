@@ -4,7 +4,12 @@ import {createCannedClient} from '../../testing/graphqlDocuments';
 import {setLogSink} from '../../app/logger';
 import {MemoryMessaging, setMessaging, type PushPermissionStatus} from '../../platform/messaging';
 import {FCM_TOKEN_KEY, NotificationStore} from '../NotificationStore';
-import {createTestStores, logIn, TestStoresProvider, type TestStores} from '../../testing/testStores';
+import {
+  createTestStores,
+  logIn,
+  TestStoresProvider,
+  type TestStores,
+} from '../../testing/testStores';
 import {usePushNotification} from './usePushNotification';
 
 const TOKEN = 'fcm-token-first-1a2b';
@@ -44,8 +49,11 @@ function setUp(storedItems: Record<string, string> = {}) {
   const wrapper = ({children}: {children: ReactNode}) => (
     <TestStoresProvider testStores={env}>{children}</TestStoresProvider>
   );
-  const start = async () => {
-    const hook = renderHook(() => usePushNotification(), {wrapper});
+  const start = async (options?: Parameters<typeof usePushNotification>[0]) => {
+    const hook = renderHook(
+      (props: Parameters<typeof usePushNotification>[0]) => usePushNotification(props),
+      {wrapper, initialProps: options},
+    );
     await waitFor(() => expect(hook.result.current.isReady).toBe(true));
     return hook;
   };
@@ -139,6 +147,19 @@ describe('token upload', () => {
     await act(() => logIn(env));
     await settle();
     expect(env.uploads()).toEqual([TOKEN]);
+  });
+
+  it('waits for the caller’s token check, also with a rotated token, then sends the newest once', async () => {
+    const env = setUp();
+    await logIn(env);
+    const hook = await env.start({tokensChecked: false});
+    act(() => messaging.refreshToken(ROTATED));
+    await settle();
+    expect(env.uploads()).toEqual([]);
+
+    hook.rerender({tokensChecked: true});
+    await settle();
+    expect(env.uploads()).toEqual([ROTATED]);
   });
 
   it.each([

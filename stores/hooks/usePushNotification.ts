@@ -1,11 +1,11 @@
 import {reaction} from 'mobx';
-import {useState} from 'react';
+import {useEffect, useState} from 'react';
 import {log} from '../../app/logger';
 import {errorText} from '../../app/utils/errorText';
 import {messaging, type RemoteMessage} from '../../platform/messaging';
 import {pushMessageLogSummary} from '../../app/push/pushMessage';
 import {useGlobalStores} from '../globalStores';
-import {runDetached, useMountEffect} from './appState';
+import {runDetached, useLatest, useMountEffect} from './appState';
 
 const LABEL = 'MESSAGE';
 
@@ -17,10 +17,17 @@ const loggable = (message: RemoteMessage) =>
  * Push start-up: asks for the permission and the token, then feeds the push store's slots and
  * uploads the token whenever the user is logged in with good tokens, and again when the service
  * rotates it. Ready once the permission and token steps have ended, however they ended.
+ *
+ * `tokensChecked`: the caller's check of the stored tokens has ended. No upload goes out before,
+ * since the server ties the push token to the account of the request's bearer and may not take
+ * the stored tokens any more.
  */
-export function usePushNotification(): {isReady: boolean} {
+export function usePushNotification({tokensChecked = true}: {tokensChecked?: boolean} = {}): {
+  isReady: boolean;
+} {
   const {notificationStore, authStore} = useGlobalStores();
   const [isReady, setIsReady] = useState(false);
+  const checked = useLatest(tokensChecked);
 
   useMountEffect(() => {
     let closed = false;
@@ -48,16 +55,10 @@ export function usePushNotification(): {isReady: boolean} {
         messaging.onTokenRefresh(token =>
           runDetached('NOTIFICATION STORE', async () => {
             const changed = await notificationStore.receiveToken(token);
-            if (changed && authStore.hasUsableTokens) await notificationStore.saveToken();
+            if (changed && checked.current && authStore.hasUsableTokens) {
+              await notificationStore.saveToken();
+            }
           }),
-        ),
-        // The server ties the token to the account of the request's bearer.
-        reaction(
-          () => authStore.hasUsableTokens,
-          canUpload => {
-            if (canUpload) notificationStore.saveToken();
-          },
-          {fireImmediately: true},
         ),
       );
 
@@ -74,6 +75,17 @@ export function usePushNotification(): {isReady: boolean} {
       stops.forEach(stop => stop());
     };
   });
+
+  useEffect(() => {
+    if (!isReady || !tokensChecked) return;
+    return reaction(
+      () => authStore.hasUsableTokens,
+      canUpload => {
+        if (canUpload) notificationStore.saveToken();
+      },
+      {fireImmediately: true},
+    );
+  }, [isReady, tokensChecked, authStore, notificationStore]);
 
   return {isReady};
 }
