@@ -273,10 +273,16 @@ async function judgeUndecided(
         undecided.push(`${target}: its colour ${style.color} cannot be read`);
         continue;
       }
-      // What is painted under the middle of the text, topmost first. Hit-testing skips
-      // elements that take no pointer, so for this look every element takes one.
+      // What is painted under the middle of the text, topmost first, with the text brought into
+      // view for the look (the scroll areas are put back after). Hit-testing skips elements
+      // that take no pointer, so for this look every element takes one.
+      const scrolled: [Element, number][] = [];
+      for (let node = element.parentElement; node; node = node.parentElement)
+        scrolled.push([node, node.scrollTop]);
+      element.scrollIntoView({block: 'nearest', inline: 'nearest'});
       const box = element.getBoundingClientRect();
       const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      for (const [node, top] of scrolled) node.scrollTop = top;
       const at = stack.indexOf(element);
       let below: Element[] = [];
       if (at >= 0) {
@@ -313,6 +319,10 @@ async function judgeUndecided(
             background[3] * Number(own.opacity),
           ]);
         if (picture || (background && background[3] === 1 && Number(own.opacity) === 1)) break;
+      }
+      if (picture) {
+        undecided.push(`${target}: text over a picture (${picture}…) cannot be judged`);
+        continue;
       }
       let behind: Rgba = [255, 255, 255, 1];
       for (const layer of layers.reverse()) behind = over(layer, behind);
