@@ -361,42 +361,32 @@ export async function findViolations(page: Page): Promise<AuditViolation[]> {
   const found = new Map<string, AuditViolation>();
   const undecided = new Map<string, string>();
   const decided = new Set<string>();
+  /** Adds a violation's elements to what is found, once each. */
+  const add = ({id, impact, help, targets}: AuditViolation) => {
+    const known = found.get(id) ?? {id, impact, help, targets: []};
+    found.set(id, known);
+    for (const target of targets) if (!known.targets.includes(target)) known.targets.push(target);
+  };
   const take = ({violations, undecided: open}: AxeFindings) => {
-    for (const violation of violations) {
-      const known = found.get(violation.id);
-      if (!known) found.set(violation.id, {...violation, targets: [...violation.targets]});
-      else
-        for (const target of violation.targets)
-          if (!known.targets.includes(target)) known.targets.push(target);
-    }
+    violations.forEach(add);
     for (const {target, why} of open) if (!undecided.has(target)) undecided.set(target, why);
   };
   const judge = async () => {
     const open = [...undecided.keys()].filter(target => !decided.has(target));
     const {failing, undecided: still} = await judgeUndecided(page, open);
     for (const target of open) decided.add(target);
-    if (failing.length > 0) {
-      const known = found.get('color-contrast');
-      if (known) known.targets.push(...failing);
-      else
-        found.set('color-contrast', {
-          id: 'color-contrast',
-          impact: 'serious',
-          help: 'Elements must meet minimum color contrast ratio thresholds',
-          targets: failing,
-        });
-    }
-    if (still.length > 0) {
-      const known = found.get('color-contrast-undecided');
-      if (known) known.targets.push(...still);
-      else
-        found.set('color-contrast-undecided', {
-          id: 'color-contrast-undecided',
-          impact: 'serious',
-          help: 'The contrast of these texts could not be decided',
-          targets: still,
-        });
-    }
+    add({
+      id: 'color-contrast',
+      impact: 'serious',
+      help: 'Elements must meet minimum color contrast ratio thresholds',
+      targets: failing,
+    });
+    add({
+      id: 'color-contrast-undecided',
+      impact: 'serious',
+      help: 'The contrast of these texts could not be decided',
+      targets: still,
+    });
   };
 
   const areas = await markScrollAreas(page);
@@ -435,14 +425,13 @@ export async function findViolations(page: Page): Promise<AuditViolation[]> {
       });
     }, starts);
   }
-  if (sideways.length > 0)
-    found.set('sideways-scroll', {
-      id: 'sideways-scroll',
-      impact: 'serious',
-      help: 'No screen may be wider than the window',
-      targets: sideways,
-    });
-  return [...found.values()];
+  add({
+    id: 'sideways-scroll',
+    impact: 'serious',
+    help: 'No screen may be wider than the window',
+    targets: sideways,
+  });
+  return [...found.values()].filter(violation => violation.targets.length > 0);
 }
 
 /**
