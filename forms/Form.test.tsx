@@ -157,6 +157,8 @@ describe('the form', () => {
     const first = form.validate();
     const second = form.validate();
     expect(form.isValidating).toBe(true);
+    let settled = false;
+    const settling = form.settled().then(() => (settled = true));
     const [answerFirst, answerSecond] = pending;
     pending = [];
 
@@ -164,6 +166,7 @@ describe('the form', () => {
     await second;
     expect(form.isValidated).toBe(true);
     expect(form.isValidating).toBe(true);
+    expect(settled).toBe(false);
 
     // The earlier run ends later with a failure: it completes but changes nothing.
     answerFirst(false);
@@ -171,6 +174,9 @@ describe('the form', () => {
     expect(form.isValidated).toBe(true);
     expect(form.errors).toEqual({});
     expect(form.isValidating).toBe(false);
+    await settling;
+    expect(settled).toBe(true);
+    expect(await form.settled()).toBe(form);
   });
 });
 

@@ -1,4 +1,4 @@
-import {makeAutoObservable, observable, runInAction} from 'mobx';
+import {makeAutoObservable, observable, runInAction, when} from 'mobx';
 import {validateModel} from './registry';
 
 /** Field name → that field's messages in checking order. */
@@ -30,6 +30,7 @@ export class Form<Model extends object> {
     this.data = model;
     makeAutoObservable<Form<Model>, 'lastRun'>(this, {
       data: false,
+      settled: false,
       errors: observable.ref,
       rawErrors: observable.ref,
       dirty: observable.ref,
@@ -50,6 +51,12 @@ export class Form<Model extends object> {
   setDataProperty<Name extends keyof Model & string>(name: Name, value: Model[Name]): void {
     this.data[name] = value;
     if (!this.dirty[name]) this.dirty = {...this.dirty, [name]: true};
+  }
+
+  /** Resolves once no validation is pending, with the form itself: read its outcome then. */
+  async settled(): Promise<this> {
+    await when(() => this.pendingRuns === 0);
+    return this;
   }
 
   async validate(): Promise<void> {

@@ -23,5 +23,7 @@ export function useForm<Model extends object>(model: Model) {
     setFormDataProperty: <Name extends keyof Model & string>(name: Name, value: Model[Name]) =>
       holder.get().setDataProperty(name, value),
     validate: () => holder.get().validate(),
+    /** Waits for pending validations; gives the live form to read their outcome from. */
+    settled: () => holder.get().settled(),
   };
 }

@@ -1,5 +1,5 @@
 import {act, renderHook, screen} from '@testing-library/react-native';
-import type {NavigationState} from '@react-navigation/native';
+import {CommonActions, type NavigationState} from '@react-navigation/native';
 import {Linking} from 'react-native';
 import {AppsFlyer} from '../app/analytics/AppsFlyer';
 import {MemoryAppsFlyerClient} from '../platform/appsflyer';
@@ -204,6 +204,65 @@ describe('screen-enter analytics', () => {
     expect(app.currentNamespace()).toBeUndefined();
     expect(client.events).toHaveLength(sent);
     expect(app.logLines).toContain('[ANALYTICS / APPSFLYER] No namespace for this event');
+  });
+
+  const enterEvents = (client: MemoryAppsFlyerClient) =>
+    client.events.map(event => event.name).filter(name => name.startsWith('enter_'));
+
+  it.each([
+    ['log-in, shown at once', false, true, 'login'],
+    [
+      'the job search of a user who skipped log-in, after the splash phase',
+      true,
+      false,
+      'applyment-choice',
+    ],
+  ])(
+    'sends one entry of the first screen after a cold start: %s',
+    async (_, skipped, startUpDone, name) => {
+      const testStores = createTestStores();
+      if (skipped) await testStores.stores.authStore.setIsLoginSkipped(true);
+      const client = new MemoryAppsFlyerClient();
+      testStores.stores.analysisDataStore.setAppsFlyer(new AppsFlyer(client));
+      const app = renderWithApp({testStores, startUpDone});
+      if (!startUpDone) {
+        await flush();
+        expect(enterEvents(client)).toEqual([]);
+        act(() => {
+          testStores.stores.rootStore.setShowSplash(false);
+          testStores.stores.rootStore.setBootstrapped(true);
+        });
+      }
+      await flush();
+      settle();
+      expect(enterEvents(client)).toEqual([`enter_${name}`]);
+      expect(app.currentNamespace()).toBe(name);
+      // A change of state that keeps the screen in focus is no new entry.
+      act(() => navigationService.navigationRef.dispatch(CommonActions.setParams({seen: true})));
+      settle();
+      expect(enterEvents(client)).toEqual([`enter_${name}`]);
+    },
+  );
+
+  it('sends the entry of the screen in focus once to AppsFlyer when it starts late', async () => {
+    const testStores = createTestStores();
+    const {analysisDataStore, authStore} = testStores.stores;
+    await authStore.setIsLoginSkipped(true);
+    const app = renderWithApp({testStores});
+    await flush();
+    expect(app.currentNamespace()).toBe('applyment-choice');
+    const client = new MemoryAppsFlyerClient();
+    act(() => analysisDataStore.setAppsFlyer(new AppsFlyer(client)));
+    expect(enterEvents(client)).toEqual(['enter_applyment-choice']);
+    app.navigate('ApplymentSearch', {screen: 'ApplymentSuggest'});
+    await flush();
+    app.navigate('ApplymentSearch', {screen: 'ApplymentChoice'});
+    await flush();
+    expect(enterEvents(client)).toEqual([
+      'enter_applyment-choice',
+      'enter_applyment-suggest',
+      'enter_applyment-choice',
+    ]);
   });
 
   it('sets the namespace when AppsFlyer does not run', async () => {

@@ -1,6 +1,7 @@
 import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import React, {useState} from 'react';
+import {reaction} from 'mobx';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {GestureRoot} from './GestureRoot';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -10,7 +11,7 @@ import {AppNavigation} from './AppNavigation';
 import {createLinking} from './deepLinks';
 import {canTakeState, navigationService} from './navigationService';
 import type {RootStackParamList} from './routes';
-import {reportScreenEnter} from './screenEnterAnalytics';
+import {createScreenEnterReporter} from './screenEnterAnalytics';
 import {createStartUpLink, StartUpLinkContext} from './startUpLink';
 import {sceneLayout} from './sceneLayout';
 
@@ -30,8 +31,23 @@ export function RootNavigation() {
   const [startUpLink] = useState(createStartUpLink);
   const {navigationRef} = navigationService;
 
-  const onStateChange = () =>
-    reportScreenEnter(navigationRef.getCurrentRoute(), actions, analysisDataStore.appsFlyer);
+  const latestActions = useRef(actions);
+  latestActions.current = actions;
+  const [screenEnter] = useState(() =>
+    createScreenEnterReporter(
+      () => navigationRef.getCurrentRoute(),
+      {setNamespace: name => latestActions.current.setNamespace(name)},
+      () => analysisDataStore.appsFlyer,
+    ),
+  );
+  useEffect(
+    () =>
+      reaction(
+        () => analysisDataStore.appsFlyer,
+        () => screenEnter.onAppsFlyerStart(),
+      ),
+    [analysisDataStore, screenEnter],
+  );
 
   return (
     <GestureRoot style={styles.root}>
@@ -41,7 +57,8 @@ export function RootNavigation() {
             ref={navigationRef}
             linking={LINKING}
             theme={THEME}
-            onStateChange={onStateChange}>
+            onReady={screenEnter.onNavigation}
+            onStateChange={screenEnter.onNavigation}>
             <Stack.Navigator screenOptions={{headerShown: false}} screenLayout={sceneLayout}>
               <Stack.Screen name="AppNavigation" component={AppNavigation} />
             </Stack.Navigator>

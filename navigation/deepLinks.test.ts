@@ -79,15 +79,16 @@ describe('deep links', () => {
   });
 
   it.each([
-    ['a year of 2 digits', 'settlement-history/24/3'],
-    ['month 13', 'settlement-history/2024/13'],
-    ['month 0', 'settlement-history/2024/0'],
-    ['a year without a month', 'settlement-history/2024'],
-    ['a month that is not a number', 'settlement-history/2024/3a'],
-  ])('opens the settlement history without year and month for %s', (_, path) => {
+    ['a year of 2 digits', 'settlement-history/24/3', {month: 3}],
+    ['month 13', 'settlement-history/2024/13', {year: 2024}],
+    ['month 0', 'settlement-history/2024/0', {year: 2024}],
+    ['a year without a month', 'settlement-history/2026', {year: 2026}],
+    ['a month that is not a number', 'settlement-history/2024/3a', {year: 2024}],
+    ['neither part', 'settlement-history/abc/3a', undefined],
+  ])('keeps the part that holds of the settlement month for %s', (_, path, params) => {
     expect(describeLink(`zozezazev://${path}`)).toEqual({
       route: `${APP} > SettlementHistory`,
-      params: undefined,
+      params,
     });
   });
 

@@ -26,6 +26,11 @@ describe('params from outside', () => {
       {scheduleId: '8', screenName: 'x', extra: 1},
       {scheduleId: '8', mode: 'WRITE'},
     ],
+    [
+      'the mark of the my-work tab, which only the app sets',
+      {scheduleId: '8', fromWorkTab: true},
+      {scheduleId: '8', mode: 'WRITE'},
+    ],
   ])('a pushed diary request with %s', (_, data, params) => {
     expect(checkOutsideParams('MavrinDiary', data)).toEqual(params);
   });
@@ -53,8 +58,12 @@ describe('params from outside', () => {
       {year: '2024', month: '03'},
       {year: 2024, month: 3},
     ],
-    [{year: 2024.5, month: 1}, undefined],
-    [{year: '02024', month: '1'}, undefined],
+    [{year: 2024.5, month: 1}, {month: 1}],
+    [{year: '02024', month: '1'}, {month: 1}],
+    [{year: '2024'}, {year: 2024}],
+    [{year: 2026, month: 13}, {year: 2026}],
+    [{year: '24', month: '3'}, {month: 3}],
+    [{year: 'abcd', month: '0'}, undefined],
   ])('settlement month %j', (raw, params) => {
     expect(checkOutsideParams('SettlementHistory', raw)).toEqual(params);
   });

@@ -50,12 +50,17 @@ function wholeNumber(value: unknown, digits: RegExp): number | null {
   return parseInt(value, 10);
 }
 
-/** `year` of 4 digits and `month` 1…12, both or neither. */
+/**
+ * `year` of 4 digits and `month` 1…12, each checked on its own: one that does not hold is left
+ * out (the screen then takes the current one), and the other is kept.
+ */
 const yearAndMonth: ParamsRule = raw => {
   const year = wholeNumber(raw.year, /^\d{4}$/);
   const month = wholeNumber(raw.month, /^\d{1,2}$/);
-  const valid = year !== null && year >= 1000 && year <= 9999 && month !== null;
-  return valid && month >= 1 && month <= 12 ? {year, month} : {};
+  return {
+    ...(year !== null && year >= 1000 && year <= 9999 ? {year} : {}),
+    ...(month !== null && month >= 1 && month <= 12 ? {month} : {}),
+  };
 };
 
 function fields(rules: Record<string, FieldRule>): ParamsRule {

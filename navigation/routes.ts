@@ -100,6 +100,8 @@ export type DiaryParams = {
   /** The diary form version of a written diary. */
   versionId?: string;
   mode?: Exclude<DocumentMode, 'PRACTICE'>;
+  /** Set by the my-work tab, which opens only days it lists; never taken from outside. */
+  fromWorkTab?: boolean;
   /** Carried by a guardian's diary request. */
   applymentId?: string;
   takerName?: string;

@@ -13,16 +13,38 @@ export function screenNameOf(route: Route<string> | undefined): string | undefin
 }
 
 /**
- * On entering a screen: its name becomes the analytics namespace, and AppsFlyer (when it runs)
- * gets "enter_" followed by the name. A screen without a name clears the namespace and sends
- * nothing.
+ * Sends each screen entry once to every channel: the screen in focus when the container is
+ * ready (the first state, for which no state change comes) and after every state change that
+ * focuses another route. A state change that keeps the route in focus is no entry. AppsFlyer,
+ * which may start after the first screen shows, gets the entry in focus when it starts.
  */
-export function reportScreenEnter(
-  route: Route<string> | undefined,
+export function createScreenEnterReporter(
+  currentRoute: () => Route<string> | undefined,
   analysis: Pick<AnalysisActions, 'setNamespace'>,
-  appsFlyer: EnterChannel | null | undefined,
-): void {
-  const screenName = screenNameOf(route);
-  analysis.setNamespace(screenName);
-  appsFlyer?.logWithoutEventValues('enter', screenName);
+  appsFlyer: () => EnterChannel | null | undefined,
+) {
+  let enteredKey: string | undefined;
+  let sentToAppsFlyer: {channel: EnterChannel; key: string} | undefined;
+  const sendToAppsFlyer = () => {
+    const channel = appsFlyer();
+    const route = currentRoute();
+    if (!channel || !route) return;
+    if (sentToAppsFlyer?.channel === channel && sentToAppsFlyer.key === route.key) return;
+    sentToAppsFlyer = {channel, key: route.key};
+    channel.logWithoutEventValues('enter', screenNameOf(route));
+  };
+  return {
+    /** After the container is ready and after each change of its state. */
+    onNavigation(): void {
+      const route = currentRoute();
+      if (!route || route.key === enteredKey) return;
+      enteredKey = route.key;
+      analysis.setNamespace(screenNameOf(route));
+      sendToAppsFlyer();
+    },
+    /** When the AppsFlyer channel starts (or is replaced). */
+    onAppsFlyerStart(): void {
+      if (enteredKey !== undefined) sendToAppsFlyer();
+    },
+  };
 }

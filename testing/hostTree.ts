@@ -1,3 +1,4 @@
+import {screen} from '@testing-library/react-native';
 import {StyleSheet, type TextStyle} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
@@ -35,3 +36,7 @@ export function rowGaps(node: ReactTestInstance): unknown[] {
     .filter(style => Object.keys(style).length === 1 && 'width' in style)
     .map(style => style.width);
 }
+
+/** The corner radius of the box of every select field on screen, top to bottom. */
+export const selectFieldRadii = (): unknown[] =>
+  screen.getAllByRole('combobox').map(field => styleOf(hostParent(field)).borderRadius);

@@ -255,6 +255,25 @@ describe('care records', () => {
     );
   });
 
+  it('takes a required count of one blank, as the app does, and refuses an empty one', async () => {
+    const withCount = (values: string[]) =>
+      sampleDiaryFields(version()).map(e => (e.type === 'URINARY_COUNT' ? {...e, values} : e));
+    expect(await refusal(diary('2340203', withCount([''])))).toBe('BAD_USER_INPUT');
+    expect(await diary('2340203', withCount([' ']))).toBe(true);
+  });
+
+  it.each([
+    ['getMyApplymentDetail', {applymentId: '99999'}, '업무를 찾을 수 없어요.'],
+    [
+      'createCareDiary',
+      {input: {versionId: CURRENT_DIARY_VERSION_ID, scheduleId: '99999999', fields: []}},
+      '업무 일정을 찾을 수 없어요.',
+    ],
+    ['getCareDiary', {scheduleId: '2340203', versionId: ''}, '돌봄일지를 찾을 수 없어요.'],
+  ])('names what %s cannot find with the fitting particle', async (name, variables, message) => {
+    await expect(run(name, variables)).rejects.toThrow(message);
+  });
+
   it('refuses a diary of a day not yet started', async () => {
     expect(await refusal(diary('2340205'))).toBe('CONFLICT');
   });

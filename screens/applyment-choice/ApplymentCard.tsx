@@ -57,11 +57,12 @@ export const ApplymentCard = memo(function ApplymentCardView({
   const {id, type, address, startDateText, startTimeText, totalDays, minute} = item;
   const {pricePerDay, expiredAt, isHit} = item;
   const {timeStore} = useGlobalStores();
-  const [completed, setCompleted] = useState(false);
-  const onCompleted = useCallback(() => setCompleted(true), []);
+  // The deadline whose countdown completed on screen; a later deadline counts afresh.
+  const [completedAt, setCompletedAt] = useState<string | null>(null);
+  const onCompleted = useCallback(() => setCompletedAt(expiredAt ?? null), [expiredAt]);
   // Read, not observed: the countdown redraws on each tick, the card only when it closes.
   const passed = expiredAt != null && untracked(() => timeStore.now) >= Date.parse(expiredAt);
-  const isExpired = completed || passed;
+  const isExpired = passed || (expiredAt != null && completedAt === expiredAt);
 
   const renderUpper = (set: JobCardColorSet) => (
     <>

@@ -297,6 +297,30 @@ describe('cards', () => {
     expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
   });
 
+  it('leaves the closed colours when a refresh brings a later deadline, and counts it down', async () => {
+    await openChoiceList(context);
+    const {timeStore} = context.testStores.stores;
+    const {clock} = context.testStores;
+    clock.advance(3 * 3_600_000 - 1000);
+    act(() => timeStore.updateNow());
+    act(() => timeStore.increaseSec());
+    expect(within(cardOf('23101')).getByText('마감됨')).toBeOnTheScreen();
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.palletes.og2);
+
+    // The deadline moved two hours on.
+    context.server.state.exposures.find(e => e.exposeId === 'E23101')!.expiredAt = clock.isoIn(120);
+    pull();
+    await listRequestsDone(context.server, 2);
+    const deadline = () => within(cardOf('23101')).getByText(/^마감/).props.children;
+    expect(deadline()).toMatch(/^마감까지 0[12]:\d\d:\d\d$/);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.primary);
+    const before = deadline();
+    act(() => timeStore.increaseSec());
+    expect(deadline()).not.toBe(before);
+    expect(deadline()).toMatch(/^마감까지 /);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.primary);
+  });
+
   it('reports a press with the job number and opens the detail of its exposure', async () => {
     const app = await openChoiceList(context);
     fireEvent.press(screen.getByText('23102'));

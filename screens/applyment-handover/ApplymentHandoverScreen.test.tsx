@@ -1,6 +1,9 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {ScrollView, StyleSheet} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {colors as kitColors} from '../../lib/src';
 import {MemoryToast, setToast} from '../../platform/toast';
+import {styleOf} from '../../testing/hostTree';
 import {
   answerAll,
   choose,
@@ -34,9 +37,33 @@ const tinted = (key: string) => {
   const [, box] = section(key).findAll(node => typeof node.type === 'string');
   return StyleSheet.flatten(box.props.style).backgroundColor === '#FFE9AA';
 };
-const layOut = (testID: string, y: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', {
-    nativeEvent: {layout: {x: 0, y, width: 1, height: 1}},
+/** Border and fill of the nearest box around `node` that draws a border. */
+function outlineOf(node: ReactTestInstance) {
+  let box: ReactTestInstance | null = node;
+  while (box && !(typeof box.type === 'string' && styleOf(box).borderColor)) box = box.parent;
+  const style = box ? styleOf(box) : {};
+  return {borderColor: style.borderColor, backgroundColor: style.backgroundColor};
+}
+
+const FRAME_TOP = 100;
+/**
+ * Host views measure nothing in jest: the scroll frame's top and each view's place on the window
+ * are read from `windowY` (by test id) whenever the screen measures them.
+ */
+function stubWindowPlaces(windowY: Record<string, number>) {
+  jest
+    .spyOn(View.prototype as unknown as {measureInWindow: () => void}, 'measureInWindow')
+    .mockImplementation(function (
+      this: {props: {testID?: string}},
+      callback: (x: number, y: number, width: number, height: number) => void,
+    ) {
+      const id = this.props.testID ?? '';
+      callback(0, id === 'handover-frame' ? FRAME_TOP : (windowY[id] ?? 0), 360, 80);
+    } as never);
+}
+const scrollContentTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('handover-scroll'), {
+    nativeEvent: {contentOffset: {x: 0, y}, contentSize: {height: 3000, width: 360}},
   });
 
 function spyScroll() {
@@ -62,8 +89,7 @@ describe('writing', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({y: 0, animated: true});
     app.alert.press('확인');
 
-    layOut('handover-title-BEDSORE', 900);
-    layOut('handover-section-PRESCRIPTION_HYGIENE', 400);
+    stubWindowPlaces({'handover-section-PRESCRIPTION_HYGIENE': 500});
     await choose('보호자', 'FROM');
     pressSubmit();
     expect(app.alert.shown.at(-1)?.message).toBe(
@@ -80,6 +106,37 @@ describe('writing', () => {
     pressSubmit();
     expect(app.alert.shown.at(-1)?.message).toBe('인수인계 받으신 분을 선택해주세요.');
     expect(scrollTo).toHaveBeenLastCalledWith({y: 0, animated: true});
+  });
+
+  it('scrolls to where the section is at the tap, after one above it showed or hid', async () => {
+    const app = await openWriting();
+    const scrollTo = spyScroll();
+    const places: Record<string, number> = {'handover-section-PRESCRIPTION_HYGIENE': 306};
+    stubWindowPlaces(places);
+    await choose('보호자', 'FROM');
+    pressSubmit();
+    expect(scrollTo).toHaveBeenLastCalledWith({y: 206, animated: true});
+    app.alert.press('확인');
+
+    // "기타" shows the giver's text field above, which moves the section down without a layout
+    // event of its own; scrolled by 50 as well.
+    await choose('기타', 'FROM');
+    await typeInto('그 외 다른사람이 어떤 분인가요?', '요양보호사');
+    places['handover-section-PRESCRIPTION_HYGIENE'] = 350;
+    scrollContentTo(50);
+    pressSubmit();
+    expect(app.alert.shown.at(-1)?.message).toBe(
+      '어르신께서 개인 위생 관리를 어떻게 하시는지 선택해주세요.',
+    );
+    expect(scrollTo).toHaveBeenLastCalledWith({y: 300, animated: true});
+    app.alert.press('확인');
+
+    // The giver switched back (the text field goes again), a bedsore without its parts.
+    await answerAll();
+    await choose('예', 'BEDSORE');
+    places['handover-section-BEDSORE_PART'] = 1863;
+    pressSubmit();
+    expect(scrollTo).toHaveBeenLastCalledWith({y: 1813, animated: true});
   });
 
   it('asks who the other person is for ETC only, and the body parts for a bedsore only', async () => {
@@ -145,19 +202,33 @@ describe('writing', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('posts nothing from a tap while the validation of a change is pending', async () => {
+  it('judges a tap during the check of a change on the outcome: a cleared answer is named', async () => {
     const app = await openWriting();
     await answerAll();
     // A second press clears the bedsore answer; its validation has not ended when the tap comes.
     fireEvent.press(within(section('BEDSORE')).getByText('아니오'));
     fireEvent.press(screen.getByText(SUBMIT));
+    fireEvent.press(screen.getByText(SUBMIT));
     await settleValidation();
     expect(sent()).toHaveLength(0);
-    // The tap was taken as a blocked one, on the errors as they stood.
-    expect(app.alert.shown.at(-1)?.message).toBe('인수인계서를 작성해주세요');
-    pressSubmit();
-    expect(app.alert.shown.at(-1)?.message).toBe('어르신 욕창 여부를 선택해주세요.');
+    expect(app.alert.shown.map(alert => alert.message)).toEqual([
+      '어르신 욕창 여부를 선택해주세요.',
+    ]);
     expect(closed(app)).toBe(false);
+  });
+
+  it('sends once from taps during the check of the change that made the form valid', async () => {
+    const app = await openWriting();
+    await answerAll();
+    // The bedsore answer cleared, then given again: valid once checked, blocked until then.
+    await choose('아니오', 'BEDSORE');
+    fireEvent.press(within(section('BEDSORE')).getByText('아니오'));
+    fireEvent.press(screen.getByText(SUBMIT));
+    fireEvent.press(screen.getByText(SUBMIT));
+    await settleValidation();
+    await eventually(() => closed(app), 'the closed sheet');
+    expect(sent()).toHaveLength(1);
+    expect(app.alert.shown).toEqual([]);
   });
 });
 
@@ -201,8 +272,32 @@ describe('reading', () => {
     fireEvent.press(screen.getByLabelText('그 외 욕창 신체부위가 있다면 작성해주세요'));
     expect(toast.shown.map(t => t.message)).toContain(READ_ONLY_TOAST);
     expect(toast.shown[0].options).toEqual({position: 'center'});
+    // "닫기" is outlined in the brand colour.
+    expect(outlineOf(screen.getByText('닫기'))).toEqual({
+      borderColor: kitColors.brand.primary,
+      backgroundColor: 'transparent',
+    });
     fireEvent.press(screen.getByText('닫기'));
     await eventually(() => closed(app), 'the closed sheet');
+  });
+
+  it('shows the read-only toast on a tap on every text field and on an empty "그 외 사항"', async () => {
+    context.server.reset(seed => {
+      Object.assign(seed.handovers[0], {from: 'ETC', fromText: '요양병원 간호사', etc: null});
+    });
+    await openHandover(context, READ);
+    const fields = [
+      '그 외 다른사람이 어떤 분인가요?',
+      '그 외 욕창 신체부위가 있다면 작성해주세요',
+      '그 외 개인장비가 있다면 작성해주세요',
+    ];
+    for (const [index, label] of fields.entries()) {
+      fireEvent.press(screen.getByLabelText(label));
+      expect(toast.messages).toHaveLength(index + 1);
+    }
+    expect(screen.getByLabelText(fields[0]).props.value).toBe('요양병원 간호사');
+    fireEvent.press(screen.getByText('없음'));
+    expect(toast.messages).toEqual(Array(4).fill(READ_ONLY_TOAST));
   });
 
   it('hides question 2 for a handover written without the prescription answers', async () => {

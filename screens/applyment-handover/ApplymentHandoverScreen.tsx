@@ -1,18 +1,11 @@
 import {useApolloClient} from '@apollo/client';
 import {observer} from 'mobx-react-lite';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {log} from '../../app/logger';
-import {alertApolloGraphqlError, dismissKeyboardInAOS} from '../../app/utils';
-import {useForm} from '../../forms';
+import {alertApolloGraphqlError} from '../../app/utils';
+import {useForm, type FormErrors} from '../../forms';
 import type {DocumentMode, HandoverParams, ModalStackScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
 import {toast} from '../../platform/toast';
@@ -20,8 +13,10 @@ import {useGlobalStores} from '../../stores/globalStores';
 import {LoadingSpinner} from '../../ui/app-wide/LoadingSpinner';
 import {ScreenHeader} from '../../ui/app-wide/ScreenHeader';
 import {colors} from '../../ui/theme/tokens';
+import {colors as kitColors} from '../../lib/src';
 import {LoadError} from '../shared/load-error/LoadError';
 import {DocumentFooter} from '../shared/work-documents/DocumentFooter';
+import {DocumentScroll, useDocumentScroll} from '../shared/work-documents/DocumentScroll';
 import type {ApplymentHandoverSection} from '../shared/work-documents/workDocuments';
 import {ApplymentHandoverFormData} from './ApplymentHandoverFormData';
 import {HandoverSections, type HandoverChange} from './HandoverSections';
@@ -84,19 +79,35 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
     runLoad();
   }, [runLoad]);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollPosition = useRef<Partial<Record<ApplymentHandoverSection, number>>>({
-    ...handoverScrollPositions,
-  });
-  // Sections and titles are children of the scrolled content: their y is a content position.
-  const onLayout = useCallback((section: ApplymentHandoverSection, event: LayoutChangeEvent) => {
-    scrollPosition.current[section] = event.nativeEvent.layout.y;
+  const scroll = useDocumentScroll();
+  const {scrollToWindowY, scrollToTop} = scroll;
+  const sectionViews = useRef(new Map<ApplymentHandoverSection, View>());
+  const sectionRef = useCallback((section: ApplymentHandoverSection, view: View | null) => {
+    if (view) sectionViews.current.set(section, view);
+    else sectionViews.current.delete(section);
   }, []);
+  // Measured at the moment of the scroll: a section moves whenever one above it shows or hides,
+  // which the web reports to no layout handler.
+  const scrollToSection = useCallback(
+    (section: ApplymentHandoverSection | null) => {
+      const known = section !== null && section in handoverScrollPositions;
+      const view = known ? sectionViews.current.get(section) : undefined;
+      if (view) view.measureInWindow((_x, y) => scrollToWindowY(y));
+      else scrollToTop();
+    },
+    [scrollToTop, scrollToWindowY],
+  );
 
-  const firstError = Object.entries(form.rawErrors)[0] ?? null;
-  const errorSection = firstError ? formData.convertPropertyNameToSectionName(firstError[0]) : null;
-  const errorMessage = firstError ? firstError[1] : null;
+  const firstErrorOf = (errors: FormErrors) => {
+    const first = Object.entries(errors)[0] ?? null;
+    return {
+      section: first ? formData.convertPropertyNameToSectionName(first[0]) : null,
+      message: first ? first[1] : null,
+    };
+  };
+  const errorSection = firstErrorOf(form.rawErrors).section;
   const canSubmit = form.isDirty && form.isValidated && !form.isValidating;
+  const waitingForCheck = useRef(false);
 
   const onChange: HandoverChange = useCallback(
     (name, value) => {
@@ -110,13 +121,27 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
     [formData, isReadMode],
   );
 
-  const onPressBlocked = () => {
+  const reportBlocked = (errors: FormErrors) => {
     formData.setIsErrorSubmit(true);
-    const target = errorMessage && errorMessage.length > 0 ? errorSection : null;
-    const message = target && errorMessage ? errorMessage[0] : NOTHING_WRITTEN_TEXT;
+    const {section, message: messages} = firstErrorOf(errors);
+    const target = messages && messages.length > 0 ? section : null;
+    const message = target && messages ? messages[0] : NOTHING_WRITTEN_TEXT;
     showAlert('', message, [{text: '확인'}]);
-    const y = target ? (scrollPosition.current[target] ?? 0) : 0;
-    scrollRef.current?.scrollTo({y, animated: true});
+    scrollToSection(target);
+  };
+
+  // A tap while a change is still being checked waits for the check and is judged on its outcome.
+  const onPressBlocked = async () => {
+    if (!form.isValidating) {
+      reportBlocked(form.rawErrors);
+      return;
+    }
+    if (waitingForCheck.current) return;
+    waitingForCheck.current = true;
+    const checked = await form.settled();
+    waitingForCheck.current = false;
+    if (checked.isDirty && checked.isValidated) onSubmit();
+    else reportBlocked(checked.rawErrors);
   };
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -147,30 +172,25 @@ export const ApplymentHandoverScreen = observer(function ApplymentHandoverScreen
     );
   } else {
     content = (
-      <ScrollView
-        ref={scrollRef}
-        testID="handover-scroll"
-        style={styles.fill}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={dismissKeyboardInAOS}>
+      <DocumentScroll scroll={scroll} testID="handover">
         <HandoverSections
           formData={formData}
           isReadMode={isReadMode}
           errorSection={errorSection}
           onChange={onChange}
-          onLayout={onLayout}
+          sectionRef={sectionRef}
           onPressReadonly={showReadOnlyNotice}
         />
         <DocumentFooter
           isReadMode={isReadMode}
+          closeColor={kitColors.brand.primary}
           canSubmit={canSubmit}
           loading={formData.loading}
           onClose={goBack}
           onSubmit={onSubmit}
           onPressBlocked={onPressBlocked}
         />
-      </ScrollView>
+      </DocumentScroll>
     );
   }
 

@@ -1,6 +1,6 @@
 import {observer} from 'mobx-react-lite';
 import React, {useMemo} from 'react';
-import {View, type LayoutChangeEvent} from 'react-native';
+import {View} from 'react-native';
 import {SectionTitle} from '../../ui/app-wide/SectionTitle';
 import {ApplymentHandoverSection} from '../shared/work-documents/workDocuments';
 import type {ApplymentHandoverFormData} from './ApplymentHandoverFormData';
@@ -23,6 +23,7 @@ import {
   Stoma,
   TakerEquipments,
   TakerEtcEquipment,
+  type SectionRef,
 } from './sections';
 
 /** Sets one answer of the model. */
@@ -37,7 +38,7 @@ export type HandoverSectionsProps = {
   /** The section of the reported error, tinted while the user asked for it. */
   errorSection: ApplymentHandoverSection | null;
   onChange: HandoverChange;
-  onLayout: (section: ApplymentHandoverSection, event: LayoutChangeEvent) => void;
+  sectionRef: SectionRef;
   onPressReadonly: () => void;
 };
 
@@ -47,7 +48,7 @@ export const HandoverSections = observer(function HandoverSectionsView({
   isReadMode,
   errorSection,
   onChange,
-  onLayout,
+  sectionRef,
   onPressReadonly,
 }: HandoverSectionsProps) {
   const shown = formData.isErrorSubmit ? errorSection : null;
@@ -68,14 +69,20 @@ export const HandoverSections = observer(function HandoverSectionsView({
       return setter as (value: ApplymentHandoverFormData[Name]) => void;
     };
   }, [onChange]);
-  const titleLayout = (section: ApplymentHandoverSection) => (event: LayoutChangeEvent) =>
-    onLayout(section, event);
+  // The first two questions are reached at their titles.
+  const titleRefs = useMemo(
+    () => ({
+      from: (view: View | null) => sectionRef(ApplymentHandoverSection.FROM, view),
+      bedsore: (view: View | null) => sectionRef(ApplymentHandoverSection.BEDSORE, view),
+    }),
+    [sectionRef],
+  );
   const S = ApplymentHandoverSection;
   const showPrescription = !isReadMode || formData.hasPrescription;
 
   return (
     <>
-      <View testID="handover-title-FROM" onLayout={titleLayout(S.FROM)}>
+      <View testID="handover-title-FROM" ref={titleRefs.from} collapsable={false}>
         <SectionTitle border>{QUESTION_TITLES.from}</SectionTitle>
       </View>
       <From {...common(S.FROM)} data={formData.from} onChange={set('from')} />
@@ -84,7 +91,7 @@ export const HandoverSections = observer(function HandoverSectionsView({
           {...common(S.FROM_TEXT)}
           data={formData.fromText}
           onChange={set('fromText')}
-          onLayout={onLayout}
+          sectionRef={sectionRef}
         />
       ) : null}
       {showPrescription ? (
@@ -94,59 +101,59 @@ export const HandoverSections = observer(function HandoverSectionsView({
             {...common(S.PRESCRIPTION_HYGIENE)}
             data={formData.hygiene}
             onChange={set('hygiene')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
           <Eat
             {...common(S.PRESCRIPTION_EAT)}
             data={formData.eat}
             onChange={set('eat')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
           <Bathroom
             {...common(S.PRESCRIPTION_BATHROOM)}
             data={formData.bathroom}
             onChange={set('bathroom')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
           <Activity
             {...common(S.PRESCRIPTION_ACTIVITY)}
             data={formData.activity}
             onChange={set('activity')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
           <Disease
             {...common(S.PRESCRIPTION_IS_DISEASE)}
             data={formData.isDisease}
             onChange={set('isDisease')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
           <Isolation
             {...common(S.PRESCRIPTION_IS_ISOLATION)}
             data={formData.isIsolation}
             onChange={set('isIsolation')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
           <Delirium
             {...common(S.PRESCRIPTION_IS_DELIRIUM)}
             data={formData.isDelirium}
             onChange={set('isDelirium')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
           <Dementia
             {...common(S.PRESCRIPTION_IS_DEMENTIA)}
             data={formData.isDementia}
             onChange={set('isDementia')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
           <Stoma
             {...common(S.PRESCRIPTION_IS_STOMA)}
             data={formData.isStoma}
             onChange={set('isStoma')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
         </>
       ) : null}
-      <View testID="handover-title-BEDSORE" onLayout={titleLayout(S.BEDSORE)}>
+      <View testID="handover-title-BEDSORE" ref={titleRefs.bedsore} collapsable={false}>
         <SectionTitle border>{QUESTION_TITLES.bedsore}</SectionTitle>
       </View>
       <Bedsore {...common(S.BEDSORE)} data={formData.bedsore} onChange={set('bedsore')} />
@@ -156,13 +163,13 @@ export const HandoverSections = observer(function HandoverSectionsView({
             {...common(S.BEDSORE_PART)}
             data={formData.bedsoreParts}
             onChange={set('bedsoreParts')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
           <BedsoreEtcPart
             {...common(S.BEDSORE_ETC_PART)}
             data={formData.bedsoreEtcPart}
             onChange={set('bedsoreEtcPart')}
-            onLayout={onLayout}
+            sectionRef={sectionRef}
           />
         </>
       ) : null}

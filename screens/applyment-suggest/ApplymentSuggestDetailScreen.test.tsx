@@ -172,6 +172,28 @@ describe('accepting', () => {
     expect(app.alert.shown.filter(a => a.title !== '')).toEqual([]);
   });
 
+  it('still ends on the matching tab with the toast when the badge update fails', async () => {
+    const app = await openSuggestDetail(context);
+    // The transport asks once more by itself after a refused query.
+    context.server.faults.failNext(BADGE_QUERY, 2, {message: '잠시 후 다시 시도해주세요.'});
+    fireEvent.press(footerButton('수락하기'));
+    act(() => app.alert.press('수락하기'));
+    await eventually(() => app.currentRoute()?.name === 'ApplymentMatching', 'the matching tab');
+    expect(app.alert.shown.filter(a => a.title !== '')).toEqual([
+      expect.objectContaining({
+        title: '새로운 뱃지 불러오기 오류',
+        message: '잠시 후 다시 시도해주세요.',
+      }),
+    ]);
+    expect(app.toasts.shown).toEqual([
+      {message: ACCEPTED_TEXT, options: {duration: 'long', position: 'center'}},
+    ]);
+    expect(sent(ACCEPT_MUTATION)).toEqual([{exposeId: 'S23203'}]);
+    expect(JSON.stringify(navigationService.navigationRef.getRootState())).not.toContain(
+      '"name":"ApplymentSuggestDetail"',
+    );
+  });
+
   it('a second confirmation opened by a quick double tap sends nothing', async () => {
     const app = await openSuggestDetail(context);
     context.server.faults.delayNext(ACCEPT_MUTATION, 300);

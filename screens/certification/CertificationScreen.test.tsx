@@ -16,6 +16,7 @@ import {
   numberIsNotEmpty,
 } from './CertificationForm';
 import {UNCHANGED_TEXT, UNTOUCHED_TEXT} from './CertificationScreen';
+import {selectFieldRadii} from '../../testing/hostTree';
 
 const context = setupScreenTest();
 let picker: MemoryImagePicker;
@@ -168,6 +169,8 @@ describe('correcting a held certificate', () => {
     for (const name of ['간호조무사', ...HELD_ISSUE_DAY.parts]) {
       expect(screen.getByRole('combobox', {name: new RegExp(` ${name}$`)})).toBeOnTheScreen();
     }
+    // Rounded like the inputs beside them.
+    expect(selectFieldRadii()).toEqual([8, 8, 8, 8]);
     expect(screen.getByPlaceholderText(NUMBER).props.value).toBe('제 54321 호');
     expect(screen.getByPlaceholderText(ISSUER).props.value).toBe('보건복지부장관');
     expect(screen.getByTestId('certification-photo').props.source.uri).toMatch(

@@ -114,6 +114,7 @@ export const CertificationScreen = observer(function CertificationScreenView({
           ) : null}
           <Field title="자격증 종류">
             <ComboBox<CareCertification>
+              borderRadius="sm"
               data={kindOptions(staticsStore.mavrinStatics.careCertification)}
               value={type ?? undefined}
               placeholder="선택하기"
@@ -132,6 +133,7 @@ export const CertificationScreen = observer(function CertificationScreenView({
             <Box flexDirection="row" gap="xs">
               {ISSUE_DATE_PARTS.map(part => (
                 <ComboBox<number>
+                  borderRadius="sm"
                   key={part.name}
                   flex={1}
                   data={part.options}

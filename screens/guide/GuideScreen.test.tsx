@@ -74,8 +74,26 @@ describe('the guide page', () => {
     expect(screen.getByText('인수인계서 연습하기')).toBeOnTheScreen();
   });
 
-  it.each(['DIARY', '../CARE_DIARY', 'constructor'])(
-    'reads nothing for the unknown type %s and shows neither page nor button',
+  it('shows the page of a guide the operators added, without a practice button', async () => {
+    documents.setDocument('guide', 'FIRST_DAY', {link: 'https://guide.zozezazev.com/first-day'});
+    await openGuide('FIRST_DAY');
+    await eventually(() => pageUri() === 'https://guide.zozezazev.com/first-day', 'the page');
+    expect(documents.reads).toEqual(['guide/FIRST_DAY']);
+    expect(screen.queryByText(/연습하기/)).toBeNull();
+  });
+
+  it.each(['DIARY', 'constructor', 'hasOwnProperty'])(
+    'reads the type %s, which has no document, and shows neither page nor button',
+    async guideType => {
+      await openGuide(guideType);
+      expect(documents.reads).toEqual([`guide/${guideType}`]);
+      expect(page()).toBeNull();
+      expect(screen.queryByText(/연습하기/)).toBeNull();
+    },
+  );
+
+  it.each(['../CARE_DIARY', 'CARE_DIARY/..', '..', ' ', 'a\\b'])(
+    'reads nothing for the type %j, which is no plain id',
     async guideType => {
       await renderScreen(context, 'Guide', {guideType});
       await act(async () => {});

@@ -12,12 +12,12 @@ import {Button} from '../../ui/components/Button/Button';
 import {ownPageOrigin} from '../web/ownPageOrigin';
 import {WebPage} from '../web/WebPage';
 
-/** The guides there are; the type comes from a link, so no other name is ever read. */
-const GUIDE_TYPES = ['CARE_DIARY', 'CARE_HANDOVER', 'SETTLEMENT'] as const;
-type GuideType = (typeof GUIDE_TYPES)[number];
-
-const isGuideType = (value: unknown): value is GuideType =>
-  (GUIDE_TYPES as readonly unknown[]).includes(value);
+/**
+ * A guide's type names its document; operators may add guides, so any type is read. It comes
+ * from a link, though: a type that is not a plain id (empty, or holding a path step) reads nothing.
+ */
+const isPlainId = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && !/[/\\]|\.\./.test(value);
 
 /** The form each guide lets the caregiver practise, by its button. */
 const PRACTICE = {
@@ -32,7 +32,7 @@ function useGuideLink(guideType: unknown): string | null {
   const [guideLink, setGuideLink] = useState<string | null>(null);
   useEffect(() => {
     setGuideLink(null);
-    if (!isGuideType(guideType)) return;
+    if (!isPlainId(guideType)) return;
     let current = true;
     cloudDocuments.readField('guide', guideType, 'link').then(
       link => {

@@ -15,7 +15,7 @@ import {
 } from '../../testing/diary';
 import {eventually, isShown, requestsOf, setupScreenTest} from '../../testing/renderScreen';
 import {settle} from '../../testing/renderWithApp';
-import {DIARY_LOAD_FAILED_TEXT} from './diaryTexts';
+import {DIARY_LOAD_FAILED_TEXT, DIARY_UNWRITABLE_TEXT} from './diaryTexts';
 
 const context = setupScreenTest();
 let toast: MemoryToast;
@@ -164,15 +164,107 @@ describe('writing', () => {
     expect(draftKeyOperations().filter(op => op.startsWith('set'))).toHaveLength(0);
   });
 
-  it('shows the refusal of another caregiver’s day', async () => {
-    const app = await openDiary(context, {scheduleId: '2360101'});
-    answerRequired();
+  it('does not look up a day the my-work tab opened', async () => {
+    // A look-up would meet this refusal and show the failed load.
+    context.server.faults.failNext('getMyApplymentItems', 10, {
+      message: '잠시 후 다시 시도해주세요.',
+    });
+    await openDiary(context, {scheduleId: WRITABLE_DAY, mode: 'WRITE', fromWorkTab: true});
+    expect(screen.getByText('2. 소변은 잘 보셨나요?')).toBeOnTheScreen();
+    expect(screen.getByText(SUBMIT)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'refused as not found, drops the draft of another caregiver’s day',
+      '2360101',
+      () => undefined,
+      '업무 일정을 찾을 수 없어요.',
+    ],
+    [
+      'refused as already sent, drops the draft of a day written meanwhile',
+      WRITABLE_DAY,
+      () =>
+        context.server.state.diaries.push({
+          scheduleId: WRITABLE_DAY,
+          versionId: '12',
+          fields: [],
+          createdAt: new Date().toISOString(),
+        }),
+      '이미 제출한 돌봄일지예요.',
+    ],
+  ])('a submit %s, and leaving keeps none', async (_, scheduleId, meanwhile, message) => {
+    const key = careDiaryKey(scheduleId);
+    const app = await openDiary(
+      context,
+      {scheduleId, mode: 'WRITE', fromWorkTab: true},
+      {draft: completeDraft('12')},
+    );
+    meanwhile();
+    typeInto('맥박', '70');
     pressSubmit();
     await eventually(() => app.alert.shown.length === 1, 'the alert');
-    expect(app.alert.shown[0]).toMatchObject({
-      title: '돌봄일지 제출 오류',
-      message: '업무 일정을(를) 찾을 수 없어요.',
+    expect(app.alert.shown[0]).toMatchObject({title: '돌봄일지 제출 오류', message});
+    await eventually(() => !storage().items.has(key), 'the removed draft');
+    pressHeaderBack();
+    await eventually(() => closed(app), 'the closed sheet');
+    settle();
+    expect(storage().items.has(key)).toBe(false);
+    expect(toast.messages).toEqual([]);
+  });
+});
+
+describe('opened by a link or a push', () => {
+  it.each([
+    ['an unknown day', '99999999'],
+    ['another caregiver’s day', '2360101'],
+  ])('shows that %s cannot take a diary, with no form to fill', async (_, scheduleId) => {
+    const app = await openDiary(context, {scheduleId, mode: 'WRITE'});
+    expect(screen.getByText(DIARY_UNWRITABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('2. 소변은 잘 보셨나요?')).toBeNull();
+    expect(screen.queryByText(SUBMIT)).toBeNull();
+    expect(screen.queryByText('다시 시도')).toBeNull();
+    expect(requestsOf(context.server, 'getCareDiaryVersion')).toEqual([]);
+    pressHeaderBack();
+    await eventually(() => closed(app), 'the closed sheet');
+    settle();
+    expect(draftKeyOperations()).toEqual([]);
+  });
+
+  it('opens a day whose diary was sent in the reading mode of its version', async () => {
+    await openDiary(context, {scheduleId: '2340201', mode: 'WRITE'});
+    expect(requestsOf(context.server, 'getCareDiaryVersion')[0].variables).toEqual({id: '11'});
+    expect(requestsOf(context.server, 'getCareDiary')[0].variables).toEqual({
+      scheduleId: '2340201',
+      versionId: '11',
     });
+    expect(inputValue('혈압')).toBe('128/82');
+    expect(screen.getByText('닫기')).toBeOnTheScreen();
+    expect(screen.queryByText(SUBMIT)).toBeNull();
+    typeInto('혈압', '1');
+    expect(inputValue('혈압')).toBe('128/82');
+    expect(draftKeyOperations()).toEqual([]);
+  });
+
+  it('pages through the jobs to find a day of a later job, and opens it to write', async () => {
+    await openDiary(context, {scheduleId: '2340601', mode: 'WRITE'});
+    expect(requestsOf(context.server, 'getMyApplymentItems').map(r => r.variables)).toContainEqual({
+      skip: 5,
+      take: 5,
+    });
+    expect(screen.getByText(SUBMIT)).toBeOnTheScreen();
+    typeInto('맥박', '70');
+    expect(inputValue('맥박')).toBe('70');
+  });
+
+  it('shows a failed look-up with its retry, which opens the form', async () => {
+    // The transport tries a dropped request once more by itself.
+    context.server.faults.dropNext('getMyApplymentItems', 2);
+    await openDiary(context, {scheduleId: WRITABLE_DAY, mode: 'WRITE'});
+    expect(screen.getByText(DIARY_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('다시 시도'));
+    await eventually(() => isShown('2. 소변은 잘 보셨나요?'), 'the sections');
+    expect(screen.getByText(SUBMIT)).toBeOnTheScreen();
   });
 });
 
@@ -197,6 +289,14 @@ describe('reading', () => {
     expect(toast.messages).toHaveLength(1);
   });
 
+  it('shows the read-only toast on a tap on a count, a vital sign and an empty "그 외 특이사항"', async () => {
+    await openDiary(context, {scheduleId: '2340202', mode: 'READ'});
+    fireEvent.press(screen.getByLabelText('소변 횟수'));
+    fireEvent.press(screen.getByLabelText('혈압'));
+    fireEvent.press(screen.getByText('없음'));
+    expect(toast.messages).toEqual(Array(3).fill(READ_ONLY_TOAST));
+  });
+
   it('asks for the day’s diary with an empty version id when the route has none', async () => {
     await openDiary(context, {scheduleId: '2340202', mode: 'READ'});
     expect(requestsOf(context.server, 'getCareDiaryVersion')[0].variables).toEqual({});
@@ -209,7 +309,7 @@ describe('reading', () => {
 
   it('shows the refusal of another caregiver’s diary in place of the sections', async () => {
     await openDiary(context, {scheduleId: '2360101', versionId: '12', mode: 'READ'});
-    expect(screen.getByText('업무 일정을(를) 찾을 수 없어요.')).toBeOnTheScreen();
+    expect(screen.getByText('업무 일정을 찾을 수 없어요.')).toBeOnTheScreen();
   });
 });
 

@@ -1,16 +1,8 @@
-import {useApolloClient} from '@apollo/client';
-import React, {useCallback, useRef, useState} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {ApolloError, useApolloClient} from '@apollo/client';
+import React, {useCallback, useState} from 'react';
+import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {alertApolloGraphqlError, dismissKeyboardInAOS} from '../../app/utils';
+import {alertApolloGraphqlError} from '../../app/utils';
 import {log} from '../../app/logger';
 import type {DiaryParams, DocumentMode, ModalStackScreenProps} from '../../navigation/routes';
 import {showAlert} from '../../platform/alert';
@@ -24,11 +16,14 @@ import {CareDiaryErrorMap} from '../shared/work-documents/workDocuments';
 import {CareDiaryForm} from './CareDiaryForm';
 import {CareDiaryRequestHeader} from './CareDiaryRequestHeader';
 import type {DiaryChange} from './diaryRecord';
+import {DocumentScroll, useDocumentScroll} from '../shared/work-documents/DocumentScroll';
 import {DiaryFooter} from './DiaryFooter';
 import {DiarySections} from './DiarySections';
+import {findDiaryDay} from './findDiaryDay';
 import {
   DIARY_LOAD_FAILED_TEXT,
   DIARY_TITLE,
+  DIARY_UNWRITABLE_TEXT,
   LOG_TAG,
   PRACTICE_DONE_TEXT,
   READ_ONLY_TEXT,
@@ -40,13 +35,15 @@ import {useDraftSaving} from './useDraftSaving';
 
 type Params = Partial<Omit<DiaryParams, 'mode'>> & {mode?: DocumentMode};
 
+/** The server answered and said no (as opposed to a request that never got an answer). */
+const isRefusal = (error: unknown) =>
+  error instanceof ApolloError && error.graphQLErrors.length > 0;
+
 const showReadOnlyNotice = () => toast.show(READ_ONLY_TEXT, {position: 'center'});
 
 /** The care diary of one work day: written, read back, or practised. */
 export function MavrinDiaryScreen({route, navigation}: ModalStackScreenProps<'MavrinDiary'>) {
   const params = route.params as Params;
-  const mode: DocumentMode = params.mode ?? 'WRITE';
-  const isReadMode = mode === 'READ';
   const client = useApolloClient();
   const {deviceStorage} = useGlobalStores();
   const [form] = useState(
@@ -57,25 +54,17 @@ export function MavrinDiaryScreen({route, navigation}: ModalStackScreenProps<'Ma
       ),
   );
   const [request] = useState(() => requestOf(params));
-  const {initLoading, error, retry} = useDiaryLoading(form, mode, params.versionId);
-  const {saveDraft, markSubmitted} = useDraftSaving(form, mode, navigation);
+  const {initLoading, error, unwritable, mode, retry} = useDiaryLoading(form, {
+    mode: params.mode ?? 'WRITE',
+    scheduleId: params.scheduleId,
+    versionId: params.versionId,
+    fromWorkTab: params.fromWorkTab,
+  });
+  const isReadMode = mode === 'READ';
+  const {saveDraft, stopDrafts} = useDraftSaving(form, unwritable ? 'READ' : mode, navigation);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const frameRef = useRef<View>(null);
-  const scrollPosition = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollPosition.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  // One identity for the screen's life: the meal section scrolls again whenever it changes.
-  // A point at window height `y` comes to the top of the scroll view, below the screen header.
-  const handleScroll = useCallback((y: number) => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    frame.measureInWindow((_x, top) => {
-      const offset = Math.max(0, scrollPosition.current + y - top);
-      scrollRef.current?.scrollTo({y: offset, animated: true});
-    });
-  }, []);
+  const scroll = useDocumentScroll();
+  const handleScroll = scroll.scrollToWindowY;
 
   const onChange = useCallback(
     (change: DiaryChange) => {
@@ -96,6 +85,34 @@ export function MavrinDiaryScreen({route, navigation}: ModalStackScreenProps<'Ma
     showAlert('', message, [{text: '확인'}]);
   }, [form]);
 
+  const removeDraft = useCallback(
+    async (failure: string) => {
+      if (!form.isCached) return;
+      try {
+        await form.removeCache();
+      } catch (removeError) {
+        log(`${LOG_TAG} ${failure}`, removeError);
+      }
+    },
+    [form],
+  );
+
+  /**
+   * A refused submit of a day that none of the current jobs holds, or whose diary was already
+   * sent, can never be sent again: its draft goes, and leaving keeps none.
+   */
+  const dropDraftOfClosedDay = useCallback(async () => {
+    try {
+      const day = await findDiaryDay(client, form.scheduleId);
+      if (day && !day.written) return;
+    } catch (lookUpError) {
+      log(`${LOG_TAG} checking the refused day failed`, lookUpError);
+      return;
+    }
+    stopDrafts();
+    await removeDraft('removing the draft of a closed day failed');
+  }, [client, form, removeDraft, stopDrafts]);
+
   const onSubmit = useCallback(async () => {
     if (mode === 'PRACTICE') {
       showAlert('', PRACTICE_DONE_TEXT, [{text: '확인', onPress: goBack}]);
@@ -106,23 +123,24 @@ export function MavrinDiaryScreen({route, navigation}: ModalStackScreenProps<'Ma
     } catch (submitError) {
       form.setLoading(false);
       alertApolloGraphqlError(submitError, SUBMIT_ERROR_TITLE);
+      if (isRefusal(submitError)) await dropDraftOfClosedDay();
       return;
     }
     // Sent is sent: a draft that cannot be removed only costs a stale label on the work tab.
-    markSubmitted();
-    if (form.isCached) {
-      try {
-        await form.removeCache();
-      } catch (removeError) {
-        log(`${LOG_TAG} removing the sent draft failed`, removeError);
-      }
-    }
+    stopDrafts();
+    await removeDraft('removing the sent draft failed');
     navigation.goBack();
-  }, [form, goBack, markSubmitted, mode, navigation]);
+  }, [dropDraftOfClosedDay, form, goBack, mode, navigation, removeDraft, stopDrafts]);
 
   let content: React.ReactNode;
   if (initLoading) {
     content = <LoadingSpinner />;
+  } else if (unwritable) {
+    content = (
+      <View style={styles.fill} testID="care-diary-load-error">
+        <LoadError error={null} fallbackText={DIARY_UNWRITABLE_TEXT} />
+      </View>
+    );
   } else if (error) {
     content = (
       <View style={styles.fill} testID="care-diary-load-error">
@@ -132,33 +150,23 @@ export function MavrinDiaryScreen({route, navigation}: ModalStackScreenProps<'Ma
   } else {
     content = (
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
-        <View ref={frameRef} style={styles.fill} collapsable={false} testID="care-diary-frame">
-          <ScrollView
-            ref={scrollRef}
-            testID="care-diary-scroll"
-            style={styles.fill}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            onScrollBeginDrag={dismissKeyboardInAOS}>
-            {request ? <CareDiaryRequestHeader {...request} /> : null}
-            <DiarySections
-              form={form}
-              isReadMode={isReadMode}
-              onChange={onChange}
-              onPressReadonly={showReadOnlyNotice}
-              handleScroll={handleScroll}
-            />
-            <DiaryFooter
-              form={form}
-              isReadMode={isReadMode}
-              onClose={goBack}
-              onSubmit={onSubmit}
-              onPressBlocked={onPressBlocked}
-            />
-          </ScrollView>
-        </View>
+        <DocumentScroll scroll={scroll} testID="care-diary">
+          {request ? <CareDiaryRequestHeader {...request} /> : null}
+          <DiarySections
+            form={form}
+            isReadMode={isReadMode}
+            onChange={onChange}
+            onPressReadonly={showReadOnlyNotice}
+            handleScroll={handleScroll}
+          />
+          <DiaryFooter
+            form={form}
+            isReadMode={isReadMode}
+            onClose={goBack}
+            onSubmit={onSubmit}
+            onPressBlocked={onPressBlocked}
+          />
+        </DocumentScroll>
       </KeyboardAvoidingView>
     );
   }

@@ -8,3 +8,5 @@ export const PRACTICE_DONE_TEXT = '돌봄일지 제출\n성공하였습니다! �
 /** Shown for a transport failure, which carries no message of the server's. */
 export const DIARY_LOAD_FAILED_TEXT = '돌봄일지를 불러오지 못했어요.\n인터넷 연결을 확인해주세요.';
 export const LOG_TAG = '[CARE DIARY]';
+/** A day that none of the caregiver's current jobs holds. */
+export const DIARY_UNWRITABLE_TEXT = '돌봄일지를 쓸 수 없는 일정이에요.';

@@ -12,13 +12,13 @@ type Navigation = {
 
 /**
  * Keeps the draft of a diary being written: when the app goes to the background and whenever the
- * screen is removed, unless the diary was sent. Leaving is never held back.
+ * screen is removed, unless the diary was sent or can never be sent. Leaving is never held back.
  */
 export function useDraftSaving(form: CareDiaryForm, mode: DocumentMode, navigation: Navigation) {
-  const isSubmitted = useRef(false);
+  const isDone = useRef(false);
 
   const saveDraft = useCallback(async () => {
-    if (mode !== 'WRITE' || !form.isDirty) return;
+    if (mode !== 'WRITE' || !form.isDirty || isDone.current) return;
     try {
       await form.storeCache();
       toast.show(DRAFT_SAVED_TEXT, {position: 'center'});
@@ -37,14 +37,15 @@ export function useDraftSaving(form: CareDiaryForm, mode: DocumentMode, navigati
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (!isSubmitted.current) saveDraft();
+        saveDraft();
       }),
     [navigation, saveDraft],
   );
 
-  const markSubmitted = useCallback(() => {
-    isSubmitted.current = true;
+  /** The diary was sent, or the server refused its day for good: no draft is kept from now on. */
+  const stopDrafts = useCallback(() => {
+    isDone.current = true;
   }, []);
 
-  return {saveDraft, markSubmitted};
+  return {saveDraft, stopDrafts};
 }

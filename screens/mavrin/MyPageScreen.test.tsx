@@ -153,13 +153,21 @@ describe('the rows', () => {
     },
   );
 
-  it('takes a user who skipped log-in to the log-in stack on "로그인하기", remembering nothing', async () => {
-    const app = await openTab({skipped: true});
-    press('정산 내역');
-    await act(async () => app.alert.press('로그인하기'));
-    await eventually(() => app.currentRoute()?.name === 'Authentication', 'the log-in stack');
-    expect(context.testStores.stores.authStore.isLoginSkipped).toBe(false);
-  });
+  it.each([
+    ['', null],
+    [', even when the flag cannot be stored', new Error('disk full')],
+  ])(
+    'takes a user who skipped log-in to the log-in stack on "로그인하기", remembering nothing%s',
+    async (_, writeFailure) => {
+      const app = await openTab({skipped: true});
+      press('정산 내역');
+      if (writeFailure) context.testStores.storage.writeFailure = writeFailure;
+      await act(async () => app.alert.press('로그인하기'));
+      await eventually(() => app.currentRoute()?.name === 'Authentication', 'the log-in stack');
+      expect(context.testStores.stores.authStore.isLoginSkipped).toBe(false);
+      expect(app.logLines.includes('[MAVRIN] log-in skip not stored')).toBe(writeFailure !== null);
+    },
+  );
 });
 
 describe('log-out and withdrawal', () => {

@@ -1,7 +1,8 @@
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {usePressEvent} from '../../app/analytics/usePressEvent';
-import {alertSkipLimit} from '../../app/utils';
+import {log} from '../../app/logger';
+import {alertSkipLimit, errorText} from '../../app/utils';
 import type {AnalysisRecord} from '../../ui';
 import type {AppStackParamList} from '../../navigation/routes';
 import {useGlobalStores} from '../../stores/globalStores';
@@ -38,7 +39,12 @@ export function useMenuPress() {
         alertSkipLimit(
           authStore.isLoginSkipped,
           async () => {
-            await authStore.setIsLoginSkipped(false);
+            // The flag is changed first: the log-in stack shows even when storing it fails.
+            try {
+              await authStore.setIsLoginSkipped(false);
+            } catch (error) {
+              log('[MAVRIN] log-in skip not stored', errorText(error));
+            }
           },
           proceed,
         );

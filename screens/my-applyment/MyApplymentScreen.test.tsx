@@ -195,7 +195,7 @@ describe('failures', () => {
   });
 
   // While a next batch is on its way the spinner covers the pager; once it has failed, or brought
-  // nothing new, the right arrow is drawn again on the last loaded page.
+  // nothing new, the right arrow of the last loaded page is drawn disabled: it cannot move.
   const LATER_JOBS = ['23404', '23405', '23406'];
   it.each<[string, number, () => () => void]>([
     [
@@ -222,14 +222,15 @@ describe('failures', () => {
       },
     ],
   ])(
-    'when the next batch %s, the right arrow stays on the last loaded page until the batch has come',
+    'when the next batch %s, the right arrow is off on the last loaded page until the batch has come',
     async (_case, requests, spoil) => {
       await openMyWorkTab(context);
       const mend = spoil();
       swipeTo(4, WIDTH);
       await listDone(context.server, requests);
       expect(indicator()).toBe('업무카드 5/8');
-      expect(arrowDisabled('right')).toBe(false);
+      expect(arrowDisabled('right')).toBe(true);
+      expect(arrowColor('right')).toBe(tokens.fontTertiary);
 
       pressArrow('right');
       expect(indicator()).toBe('업무카드 5/8');
@@ -242,6 +243,7 @@ describe('failures', () => {
       pressArrow('right');
       await listDone(context.server, requests + 1);
       expect(screen.getAllByTestId(/^myjob-/)).toHaveLength(8);
+      expect(arrowDisabled('right')).toBe(false);
       pressArrow('right');
       expect(indicator()).toBe('업무카드 6/8');
       expect(pager().props.contentOffset).toEqual({x: 5 * WIDTH, y: 0});
@@ -304,7 +306,8 @@ describe('who sees what', () => {
     expect(notificationStore.messageDataClickedFromQuitState).toBeNull();
 
     app.navigate('MyApplyment');
-    await listDone(context.server, 2);
+    // The tab's first load, the diary's look-up of its day, the tab's refresh on focus.
+    await listDone(context.server, 3);
     expect(app.currentRoute()?.name).toBe('MyApplyment');
   });
 });

@@ -133,7 +133,7 @@ export const MyApplymentScreen = observer(function MyApplymentScreenView() {
         <MyApplymentPagerHeader
           text={list.indicatorText}
           leftDisabled={list.isFirst}
-          rightDisabled={list.isLast}
+          rightDisabled={!list.canGoNext}
           onPressLeft={onPressLeft}
           onPressRight={onPressRight}
         />

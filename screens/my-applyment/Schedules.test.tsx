@@ -108,9 +108,10 @@ describe('the work days of a job', () => {
     expect(scrolls.at(-1)).toEqual(['2340201', 2]);
     expect(app.currentRoute()?.name).toBe('MyApplyment');
     act(() => app.alert.press('확인'));
+    // The tab knows the day: the diary need not look it up again.
     expect(app.currentRoute()).toMatchObject({
       name: 'MavrinDiary',
-      params: {scheduleId: '2340204', mode: 'WRITE'},
+      params: {scheduleId: '2340204', mode: 'WRITE', fromWorkTab: true},
     });
     expect(app.currentRoute()?.params).not.toHaveProperty('versionId');
   });

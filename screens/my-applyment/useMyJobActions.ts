@@ -32,6 +32,7 @@ export function documentRoute(day: ScheduleDocument, type: ApplymentDocumentType
         scheduleId: day.scheduleId,
         ...(day.diaryVersionId ? {versionId: day.diaryVersionId} : {}),
         mode: written(day.diaryStatus),
+        fromWorkTab: true,
       },
     };
   }

@@ -2,7 +2,13 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {createGraphqlClient} from '../../api/client';
 import {setSecureStorage} from '../../platform/secure-storage';
 import {ROOT_DATA_KEY} from '../../stores/RootStore';
-import {eventually, renderScreen, requestsOf, setupScreenTest} from '../../testing/renderScreen';
+import {
+  eventually,
+  logInCaregiver,
+  renderScreen,
+  requestsOf,
+  setupScreenTest,
+} from '../../testing/renderScreen';
 import {renderWithApp, settle} from '../../testing/renderWithApp';
 import {createTestStores} from '../../testing/testStores';
 
@@ -109,6 +115,16 @@ describe('the notices', () => {
       checkedListNoticeIds: ['32'],
     });
     expect(marked()).toEqual(['31', NO_PAGE]);
+  });
+
+  it('shows the list when the ids it forgets cannot be stored, and logs that', async () => {
+    await context.testStores.stores.rootStore.addCheckedListNotice('99');
+    await logInCaregiver(context);
+    context.testStores.storage.writeFailure = new Error('disk full');
+    const app = await renderScreen(context, 'Notice', undefined, {logIn: false});
+    await eventually(() => screen.queryByTestId(`notice-${ORDER[0]}`) !== null, 'the notices');
+    expect(marked()).toEqual(['31', NO_PAGE, '32']);
+    expect(app.logLines).toContain('[NOTICE] opened notices not stored');
   });
 
   it('says so when there are none', async () => {

@@ -35,7 +35,12 @@ function useNoticeList(
       .then(async ({data}) => {
         const list = data.getNoticeList;
         // Opened ids of notices that are no longer badge-worthy (or listed) are forgotten.
-        await onArrivalRef.current(list.filter(n => n.isBadge).map(n => n.id));
+        // Failing to store that costs a stale badge at most: the list shows all the same.
+        try {
+          await onArrivalRef.current(list.filter(n => n.isBadge).map(n => n.id));
+        } catch (error) {
+          log('[NOTICE] opened notices not stored', errorText(error));
+        }
         if (mounted) setNotices(list);
       })
       .catch(error => {

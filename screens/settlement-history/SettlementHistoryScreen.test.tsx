@@ -68,7 +68,9 @@ describe('the month shown', () => {
 
   it.each([
     ['zozezazev://settlement-history/2024/7', {year: 2024, month: 7}],
-    ['zozezazev://settlement-history/abcd/7', {year: 2025, month: 3}],
+    ['zozezazev://settlement-history/abcd/7', {year: 2025, month: 7}],
+    ['zozezazev://settlement-history/2024', {year: 2024, month: 3}],
+    ['zozezazev://settlement-history/2024/13', {year: 2024, month: 3}],
   ])('opens %s on its month', async (link, asked) => {
     await logInCaregiver(context);
     renderWithApp({testStores: context.testStores, startUpLink: link});
@@ -119,6 +121,11 @@ describe('a settlement card', () => {
     for (const text of ['서비스 금액', '서비스 기간', '상세내역 >']) {
       expect(card('9003').findAll(node => node.props.children === text)).toEqual([]);
     }
+  });
+
+  it('gives a settlement of several jobs the period from the earliest start to the latest end', async () => {
+    await openMonth({year: 2025, month: 1});
+    expect(rowValue(card('9005'), '서비스 기간')).toBe('2024.12.22(일) ~ 2025.01.23(목)');
   });
 
   it('shows a fee of 0 bare', async () => {

@@ -44,17 +44,17 @@ export function Disabler({disabled, onPress, style, children}: DisablerProps) {
     onPress();
   };
 
+  // The watcher holds the view itself too: a read-only field lets the pointer through to the view
+  // around it, and that tap must count as well.
   return (
-    <View style={style}>
-      <div
-        style={CONTENTS}
-        onPointerDownCapture={onPointerDownCapture}
-        onPointerUpCapture={onPointerUpCapture}>
-        {children}
-      </div>
-    </View>
+    <div
+      style={CONTENTS}
+      onPointerDownCapture={onPointerDownCapture}
+      onPointerUpCapture={onPointerUpCapture}>
+      <View style={style}>{children}</View>
+    </div>
   );
 }
 
-// The wrapper adds no box of its own: the content is laid out as if it sat in the view.
+// The watcher adds no box of its own: the view is laid out as if it sat in its parent.
 const CONTENTS = {display: 'contents'} as const;

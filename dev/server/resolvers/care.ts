@@ -23,8 +23,9 @@ function diaryVersion(ctx: Context, id?: string | null) {
   return versions.find(v => v.id === id) ?? notFound('돌봄일지 양식');
 }
 
+/** Empty as the app judges it: no value, or one empty text (a single blank is an answer). */
 const isEmptyAnswer = (values: string[]) =>
-  values.length === 0 || (values.length === 1 && values[0].trim() === '');
+  values.length === 0 || (values.length === 1 && values[0] === '');
 
 /** Checks a submitted diary against its form; the first problem found is the error. */
 function checkDiary(ctx: Context, versionId: string, fields: DiaryEntry[]): void {

@@ -35,7 +35,21 @@ export const fail = (message: string, code: ErrorCode): never => {
   throw new GraphQLError(message, {extensions: {code}});
 };
 
-export const notFound = (what: string): never => fail(`${what}을(를) 찾을 수 없어요.`, 'NOT_FOUND');
+const FIRST_SYLLABLE = 0xac00;
+const LAST_SYLLABLE = 0xd7a3;
+
+/**
+ * The object particle for a noun: 을 after a syllable that ends in a consonant, 를 after a vowel.
+ * A noun that does not end in Hangul keeps both.
+ */
+export function objectParticle(noun: string): string {
+  const code = noun.trimEnd().slice(-1).charCodeAt(0);
+  if (code < FIRST_SYLLABLE || code > LAST_SYLLABLE) return '을(를)';
+  return (code - FIRST_SYLLABLE) % 28 === 0 ? '를' : '을';
+}
+
+export const notFound = (what: string): never =>
+  fail(`${what}${objectParticle(what)} 찾을 수 없어요.`, 'NOT_FOUND');
 
 /** The signed-in user, or the error a real server gives a request without a valid token. */
 export function requireUser(ctx: Context): UserRecord {

@@ -355,9 +355,10 @@ export function createSettlements(
       userId: ME,
       settlementDate: kstDayAt(now, dayOffset, 10),
       fees: fees(id, total),
+      // The jobs may be listed in any order: the period runs from the earliest start to the latest end.
       scheduleRange: {
-        startDate: applyments[0].startDate,
-        endDate: applyments[applyments.length - 1].endDate,
+        startDate: applyments.map(a => a.startDate).reduce((a, b) => (b < a ? b : a)),
+        endDate: applyments.map(a => a.endDate).reduce((a, b) => (b > a ? b : a)),
       },
       applyments,
     };

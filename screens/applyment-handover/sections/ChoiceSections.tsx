@@ -35,7 +35,7 @@ function SingleChoice<Value>({
   isReadMode,
   error,
   onChange,
-  onLayout,
+  sectionRef,
   onPressReadonly,
 }: SingleProps<Value>) {
   const selected = useMemo(() => (data === null || data === undefined ? [] : [data]), [data]);
@@ -44,7 +44,7 @@ function SingleChoice<Value>({
     [onChange],
   );
   return (
-    <SectionFrame section={section} error={error} onLayout={onLayout}>
+    <SectionFrame section={section} error={error} sectionRef={sectionRef}>
       {label ? <SectionLabel>{label}</SectionLabel> : null}
       <Selection
         {...GRID}
@@ -92,7 +92,7 @@ function MultiChoice<Type extends string>({
   isReadMode,
   error,
   onChange,
-  onLayout,
+  sectionRef,
   onPressReadonly,
 }: MultiProps<Type>) {
   const selected = useMemo(() => data.filter(item => item.value === true).map(i => i.type), [data]);
@@ -101,7 +101,7 @@ function MultiChoice<Type extends string>({
     [data, onChange],
   );
   return (
-    <SectionFrame section={section} errorBox={errorBox} error={error} onLayout={onLayout}>
+    <SectionFrame section={section} errorBox={errorBox} error={error} sectionRef={sectionRef}>
       {label}
       <Selection
         {...GRID}

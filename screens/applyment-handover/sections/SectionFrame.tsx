@@ -1,15 +1,16 @@
 import React, {useCallback} from 'react';
-import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {colors, Text, unit} from '../../../lib/src';
 import type {ApplymentHandoverSection} from '../../shared/work-documents/workDocuments';
 import {ErrorBox} from '../components/ErrorBox';
+import type {SectionRef} from './sectionProps';
 
 export type SectionFrameProps = {
   section: ApplymentHandoverSection;
   /** Drawn inside an `ErrorBox` tinted by `error`; without one when false. */
   errorBox?: boolean;
   error?: boolean;
-  onLayout?: (section: ApplymentHandoverSection, event: LayoutChangeEvent) => void;
+  sectionRef?: SectionRef;
   children: React.ReactNode;
 };
 
@@ -18,16 +19,16 @@ export function SectionFrame({
   section,
   errorBox = true,
   error = false,
-  onLayout,
+  sectionRef,
   children,
 }: SectionFrameProps) {
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => onLayout?.(section, event),
-    [onLayout, section],
+  const handleRef = useCallback(
+    (view: View | null) => sectionRef?.(section, view),
+    [sectionRef, section],
   );
   const content = <View style={styles.content}>{children}</View>;
   return (
-    <View testID={`handover-section-${section}`} onLayout={onLayout ? handleLayout : undefined}>
+    <View testID={`handover-section-${section}`} ref={handleRef} collapsable={false}>
       {errorBox ? <ErrorBox visible={error}>{content}</ErrorBox> : content}
     </View>
   );

@@ -27,11 +27,11 @@ function TextLine({
   isReadMode,
   error,
   onChange,
-  onLayout,
+  sectionRef,
   onPressReadonly,
 }: LineProps) {
   return (
-    <SectionFrame section={section} errorBox={errorBox} error={error} onLayout={onLayout}>
+    <SectionFrame section={section} errorBox={errorBox} error={error} sectionRef={sectionRef}>
       <TwoPartLabel first={first} rest={rest} />
       <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
         <Input
@@ -80,18 +80,18 @@ export const Etc = memo(function EtcSection({
   data,
   isReadMode,
   onChange,
-  onLayout,
+  sectionRef,
   onPressReadonly,
 }: TextProps) {
   const text = data ?? '';
   return (
-    <SectionFrame section={ApplymentHandoverSection.ETC} errorBox={false} onLayout={onLayout}>
-      {isReadMode && text === '' ? (
-        <Text type="message" color={colors.grayscale.light7}>
-          없음
-        </Text>
-      ) : (
-        <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
+    <SectionFrame section={ApplymentHandoverSection.ETC} errorBox={false} sectionRef={sectionRef}>
+      <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
+        {isReadMode && text === '' ? (
+          <Text type="message" color={colors.grayscale.light7}>
+            없음
+          </Text>
+        ) : (
           <TextArea
             accessibilityLabel="그 외 사항"
             value={text}
@@ -102,8 +102,8 @@ export const Etc = memo(function EtcSection({
             multiline
             readonly={isReadMode}
           />
-        </Disabler>
-      )}
+        )}
+      </Disabler>
     </SectionFrame>
   );
 });

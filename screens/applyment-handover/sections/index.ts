@@ -16,4 +16,4 @@ export {
 } from './ChoiceSections';
 export {BedsoreEtcPart, Etc, FromText, TakerEtcEquipment} from './TextSections';
 export {booleanOptions, handoverScrollPositions} from './sectionProps';
-export type {HandoverSectionProps} from './sectionProps';
+export type {HandoverSectionProps, SectionRef} from './sectionProps';

@@ -1,5 +1,8 @@
-import type {LayoutChangeEvent} from 'react-native';
+import type {View} from 'react-native';
 import {ApplymentHandoverSection} from '../../shared/work-documents/workDocuments';
+
+/** Takes a section's view when it mounts and null when it goes. */
+export type SectionRef = (section: ApplymentHandoverSection, view: View | null) => void;
 
 /** What every handover section is given; each takes those it needs. */
 export type HandoverSectionProps<Value> = {
@@ -8,7 +11,8 @@ export type HandoverSectionProps<Value> = {
   /** Tint the section: it holds the error the screen reports. */
   error?: boolean;
   onChange: (value: Value) => void;
-  onLayout?: (section: ApplymentHandoverSection, event: LayoutChangeEvent) => void;
+  /** Hands over the section's view, measured when the screen scrolls to it. */
+  sectionRef?: SectionRef;
   /** A tap on an option card or a text field in read mode. */
   onPressReadonly?: () => void;
 };
@@ -19,7 +23,7 @@ export const booleanOptions: readonly {value: boolean; text: string}[] = [
   {value: false, text: '아니오'},
 ];
 
-/** The sections that can hold the reported error, each at 0 until it has been laid out. */
+/** The sections that can hold the reported error, each scrolled to the top while not shown. */
 export const handoverScrollPositions: Readonly<Partial<Record<ApplymentHandoverSection, number>>> =
   {
     [ApplymentHandoverSection.FROM]: 0,

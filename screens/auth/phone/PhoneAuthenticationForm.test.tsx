@@ -138,8 +138,8 @@ describe('the code step', () => {
     ]);
     expect(screen.getByText(/입력해 주세요 👀/)).toBeOnTheScreen();
     expect(screen.getByText('문자로 전송된 6자리 번호를 입력해주세요!')).toBeOnTheScreen();
-    // The empty code already fails the form's check.
-    expect(screen.getByText(CODE_MESSAGE)).toBeOnTheScreen();
+    // The empty code fails the form's check, but says so only once typed into.
+    expect(isShown(CODE_MESSAGE)).toBe(false);
     expect(codeInput().props.maxLength).toBe(6);
     expect(screen.getByText('03:00 이내 인증 필요')).toBeOnTheScreen();
     tickSeconds(1);
@@ -148,6 +148,9 @@ describe('the code step', () => {
 
     await type(codeInput, '12345');
     expect(screen.getByText('02:59 이내 인증 필요')).toBeOnTheScreen();
+    expect(screen.getByText(CODE_MESSAGE)).toBeOnTheScreen();
+    await type(codeInput, '');
+    expect(screen.getByText(CODE_MESSAGE)).toBeOnTheScreen();
     await type(codeInput, '123456');
     expect(isShown(CODE_MESSAGE)).toBe(false);
     expect(isDisabled(VERIFY)).toBe(false);
@@ -196,8 +199,10 @@ describe('the code step', () => {
     expect(isDisabled(REQUEST)).toBe(true);
 
     // A new number needs a new request; its code step starts with an empty code.
+    expect(isShown(PHONE_MESSAGE)).toBe(false);
     await requestCode('01077778888');
     expect(codeInput().props.value).toBe('');
+    expect(isShown(CODE_MESSAGE)).toBe(false);
     expect(screen.getByText('03:00 이내 인증 필요')).toBeOnTheScreen();
   });
 });

@@ -56,6 +56,13 @@ export const PhoneAuthenticationForm = observer(function PhoneAuthenticationForm
   const [model] = useState(() => new PhoneVerificationForm());
   const form = useForm(model);
   const {phoneNumber, smsCode} = form.data;
+  // A field's message shows once it was typed into (or filled) or its send was tried, not on the
+  // empty field a step opens with.
+  const [touched, setTouched] = useState<{phoneNumber?: true; smsCode?: true}>({});
+  const touch = (field: 'phoneNumber' | 'smsCode') =>
+    setTouched(current => (current[field] ? current : {...current, [field]: true}));
+  const shownErrors = (field: 'phoneNumber' | 'smsCode') =>
+    touched[field] ? form.errors[field] : undefined;
 
   const verification = usePhoneVerification({
     phoneNumber,
@@ -64,6 +71,7 @@ export const PhoneAuthenticationForm = observer(function PhoneAuthenticationForm
     smsCodeFormErrors: form.errors.smsCode,
     onComplete,
     onSmsCode: code => {
+      touch('smsCode');
       form.setFormDataProperty('smsCode', code);
       form.validate();
     },
@@ -71,12 +79,14 @@ export const PhoneAuthenticationForm = observer(function PhoneAuthenticationForm
 
   const onChangePhoneNumber = async (text: string) => {
     verification.resetRequestApiErrors();
+    touch('phoneNumber');
     form.setFormDataProperty('phoneNumber', text);
     await form.validate();
   };
 
   const onChangeSmsCode = async (text: string) => {
     verification.resetVerifyApiErrors();
+    touch('smsCode');
     form.setFormDataProperty('smsCode', text);
     await form.validate();
   };
@@ -85,6 +95,7 @@ export const PhoneAuthenticationForm = observer(function PhoneAuthenticationForm
   const startAgain = () => {
     form.setFormDataProperty('phoneNumber', '');
     form.setFormDataProperty('smsCode', '');
+    setTouched({});
     verification.reset();
   };
 
@@ -104,14 +115,17 @@ export const PhoneAuthenticationForm = observer(function PhoneAuthenticationForm
           value={phoneNumber}
           onChangeText={onChangePhoneNumber}
           disabled={verification.requestInputDisabled}
-          error={fieldErrorText(verification.requestApiErrors, form.errors.phoneNumber)}
+          error={fieldErrorText(verification.requestApiErrors, shownErrors('phoneNumber'))}
         />
         <Button
           size="lg"
           color="primary"
           disabled={verification.requestButtonDisabled}
           isLoading={verification.requestButtonLoading}
-          onPress={verification.request}
+          onPress={() => {
+            touch('phoneNumber');
+            verification.request();
+          }}
           analysis={{target: 'request', channels: ['mixpanel']}}>
           인증번호 요청하기
         </Button>
@@ -133,14 +147,17 @@ export const PhoneAuthenticationForm = observer(function PhoneAuthenticationForm
         value={smsCode}
         onChangeText={onChangeSmsCode}
         disabled={verification.verifyInputDisabled}
-        error={fieldErrorText(verification.verifyApiErrors, form.errors.smsCode)}
+        error={fieldErrorText(verification.verifyApiErrors, shownErrors('smsCode'))}
       />
       <Button
         size="lg"
         color="primary"
         disabled={verification.verifyButtonDisabled}
         isLoading={verification.verifyButtonLoading}
-        onPress={verification.verify}
+        onPress={() => {
+          touch('smsCode');
+          verification.verify();
+        }}
         analysis={{target: 'complete', channels: ['mixpanel']}}>
         {verification.verifyButtonDisabled
           ? `${twoDigits(minutes)}:${twoDigits(seconds)} 이내 인증 필요`

@@ -1,7 +1,7 @@
 import React, {memo, useCallback} from 'react';
 import type {MavrinDiaryFieldType} from '../../../api/generated';
 import {CareDiarySelection} from './CareDiarySelection';
-import type {DiaryQuestionProps} from './CountQuestion';
+import type {DiaryQuestionProps} from './questionProps';
 import {useCareDiaryField} from './useCareDiaryField';
 
 export type ChoiceQuestionProps = DiaryQuestionProps & {

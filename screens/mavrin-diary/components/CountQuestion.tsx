@@ -2,17 +2,9 @@ import React, {memo} from 'react';
 import {StyleSheet} from 'react-native';
 import type {MavrinDiaryFieldType} from '../../../api/generated';
 import {colors, Text, unit} from '../../../lib/src';
-import type {DiaryChange} from '../diaryRecord';
+import type {DiaryQuestionProps} from './questionProps';
 import {QuestionLine} from './QuestionLine';
 import {TextAnswer} from './TextAnswer';
-
-export type DiaryQuestionProps = {
-  /** The answer list of the question's field. */
-  data: readonly string[];
-  isReadMode: boolean;
-  onChange: (change: DiaryChange) => void;
-  onPressReadonly: () => void;
-};
 
 export type CountQuestionProps = DiaryQuestionProps & {
   type: MavrinDiaryFieldType;

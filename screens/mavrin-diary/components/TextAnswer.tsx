@@ -3,7 +3,7 @@ import type {KeyboardTypeOptions} from 'react-native';
 import type {MavrinDiaryFieldType} from '../../../api/generated';
 import {Input} from '../../../lib/src';
 import {Disabler} from '../../../ui/app-wide/Disabler';
-import type {DiaryQuestionProps} from './CountQuestion';
+import type {DiaryQuestionProps} from './questionProps';
 
 export type TextAnswerProps = DiaryQuestionProps & {
   type: MavrinDiaryFieldType;

@@ -35,12 +35,12 @@ export const EtcSection = memo(function EtcSectionView({
           </WarningBanner>
         </View>
       ) : null}
-      {isReadMode && !hasText ? (
-        <Text type="message" color={colors.grayscale.light7}>
-          없음
-        </Text>
-      ) : (
-        <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
+      <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
+        {isReadMode && !hasText ? (
+          <Text type="message" color={colors.grayscale.light7}>
+            없음
+          </Text>
+        ) : (
           <TextArea
             accessibilityLabel="그 외 특이사항"
             value={text}
@@ -50,8 +50,8 @@ export const EtcSection = memo(function EtcSectionView({
             scrollEnabled={false}
             readonly={isReadMode}
           />
-        </Disabler>
-      )}
+        )}
+      </Disabler>
     </SectionBand>
   );
 });

@@ -4,7 +4,7 @@ import {MavrinDiaryFieldType} from '../../../api/generated';
 import {colors, Text, unit} from '../../../lib/src';
 import {CareDiaryErrorBox} from '../components/CareDiaryErrorBox';
 import {ChoiceQuestion} from '../components/ChoiceQuestion';
-import type {DiaryQuestionProps} from '../components/CountQuestion';
+import type {DiaryQuestionProps} from '../components/questionProps';
 import {QuestionLine} from '../components/QuestionLine';
 import {TextAnswer} from '../components/TextAnswer';
 

@@ -3,7 +3,8 @@ import {StyleSheet} from 'react-native';
 import {MavrinDiaryFieldType} from '../../../api/generated';
 import {colors, Text, unit} from '../../../lib/src';
 import {ChoiceQuestion} from '../components/ChoiceQuestion';
-import {CountQuestion, type DiaryQuestionProps} from '../components/CountQuestion';
+import {CountQuestion} from '../components/CountQuestion';
+import type {DiaryQuestionProps} from '../components/questionProps';
 import {QuestionLine} from '../components/QuestionLine';
 import {TextAnswer} from '../components/TextAnswer';
 

@@ -6,23 +6,27 @@ import {Text, unit} from '../../../lib/src';
 import {Button} from '../../../ui';
 
 export type LoadErrorProps = {
+  /** Null when there is nothing to load: the fallback text says why. */
   error: unknown;
   /** Shown for a transport failure, which carries no message of the server's. */
   fallbackText: string;
-  onRetry: () => void;
+  /** Left out when trying again cannot help. */
+  onRetry?: () => void;
 };
 
 /** A first load that failed: why, and a way to try again. */
 export function LoadError({error, fallbackText, onRetry}: LoadErrorProps) {
-  const message = apolloErrorMessage(error) || fallbackText;
+  const message = (error != null && apolloErrorMessage(error)) || fallbackText;
   return (
     <LoadError__Root>
       <Text type="message" align="center" style={{marginBottom: unit.spacing.md}}>
         {message}
       </Text>
-      <Button size="sm" color="primary" variant="twotone" onPress={onRetry}>
-        다시 시도
-      </Button>
+      {onRetry ? (
+        <Button size="sm" color="primary" variant="twotone" onPress={onRetry}>
+          다시 시도
+        </Button>
+      ) : null}
     </LoadError__Root>
   );
 }

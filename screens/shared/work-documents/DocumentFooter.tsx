@@ -5,6 +5,8 @@ import {Disabler} from '../../../ui/app-wide/Disabler';
 
 export type DocumentFooterProps = {
   isReadMode: boolean;
+  /** The colour of the read mode's "닫기"; the kit's dark default when left out. */
+  closeColor?: string;
   /** Every required answer is there: the submit button takes presses. */
   canSubmit: boolean;
   loading: boolean;
@@ -17,6 +19,7 @@ export type DocumentFooterProps = {
 /** The bar under the last section of a care diary or a handover: close when reading, else submit. */
 export function DocumentFooter({
   isReadMode,
+  closeColor,
   canSubmit,
   loading,
   onClose,
@@ -26,7 +29,7 @@ export function DocumentFooter({
   if (isReadMode) {
     return (
       <ToolBar position="bottom">
-        <Button block size="lg" variant="secondary" onPress={onClose}>
+        <Button block size="lg" variant="secondary" color={closeColor} onPress={onClose}>
           닫기
         </Button>
       </ToolBar>

@@ -16,6 +16,7 @@ import {
   ADDITIONAL_INFO_SAVED_TEXT,
   PARTIAL_IDENTIFICATION_TEXT,
 } from './AdditionalInfoScreen';
+import {selectFieldRadii} from '../../../testing/hostTree';
 
 const mockAddressService = new AddressService();
 jest.mock('../../../app/config', () => {
@@ -198,6 +199,7 @@ describe('the additional information step', () => {
     expect(
       screen.getByRole('combobox', {name: /^신분증 종류/}).props.accessibilityState,
     ).toMatchObject({disabled: true});
+    expect(selectFieldRadii()).toEqual([8]);
     expect(screen.getByDisplayValue('680315').props.editable).toBe(false);
     await typeDetail('102동');
     fireEvent.press(saveButton('변경하기')!);

@@ -145,6 +145,7 @@ export const AdditionalInfoView = observer(function AdditionalInfoViewBody({
       <Box gap="xs">
         <QuestionTitle>신분증 종류</QuestionTitle>
         <ComboBox
+          borderRadius="sm"
           data={statics.identification.map(option => ({value: option.value, label: option.text}))}
           label="신분증 종류"
           placeholder="선택하기"

@@ -9,6 +9,7 @@ import {chooseIn, openSkyleap} from '../../../testing/skyleap';
 import {Icon} from '../../../ui';
 import {colors} from '../../../ui/theme/tokens';
 import {APPLY_ERROR_TITLE, SCHEDULE_LOAD_ERROR_TITLE} from './InterviewApplymentScreen';
+import {selectFieldRadii} from '../../../testing/hostTree';
 
 const context = setupScreenTest();
 let toast: MemoryToast;
@@ -98,6 +99,8 @@ describe('a briefing', () => {
     expect(scheduleAsks()).toEqual([{type: 'TRAINING', educationScheduleAddressCode: '11'}]);
     await eventually(() => screen.queryByText('2. 설명회 일정') !== null, 'the schedule field');
     expect(scheduleField().props.accessibilityLabel).toBe('설명회 일정 선택하기');
+    // The region and the schedule, rounded alike.
+    expect(selectFieldRadii()).toEqual([8, 8]);
     expect(tapBlocked(app)).toEqual([{title: '', message: '[2. 설명회 일정]을 선택해주세요.'}]);
 
     // Closed schedules are marked and greyed, and still listed.

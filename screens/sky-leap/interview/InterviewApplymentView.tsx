@@ -118,6 +118,7 @@ export const InterviewApplymentView = observer(function InterviewApplymentViewBo
         <Box gap="sm">
           <QuestionTitle>{`${withKind ? 2 : 1}. 참석 가능한 지역`}</QuestionTitle>
           <ComboBox
+            borderRadius="sm"
             label="참석 가능한 지역"
             placeholder="선택하기"
             data={regions}
@@ -134,6 +135,7 @@ export const InterviewApplymentView = observer(function InterviewApplymentViewBo
             backgroundColor="bgPrimary"
             borderColor="borderSecondary"
             variant="outlined"
+            borderRadius="sm"
             disabled={scheduleDisabled}>
             <TouchableOpacity
               accessibilityRole="combobox"

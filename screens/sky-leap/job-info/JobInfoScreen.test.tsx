@@ -4,6 +4,7 @@ import {eventually, requestsOf, setupScreenTest} from '../../../testing/renderSc
 import {chooseIn, formSettles, openSkyleap, pressInRow} from '../../../testing/skyleap';
 import {maxWorkHourIsNotEmpty, preferSexesIsNotEmpty} from './JobInfoForm';
 import {JOB_INFO_ERROR_TITLE, JOB_INFO_SAVED_TEXT} from './JobInfoScreen';
+import {selectFieldRadii} from '../../../testing/hostTree';
 
 const context = setupScreenTest();
 let toast: MemoryToast;
@@ -54,6 +55,7 @@ describe('the job conditions form', () => {
     expect(
       screen.getByRole('combobox', {name: '하루 최대 근무 가능한 시간 선택하기'}),
     ).toBeOnTheScreen();
+    expect(selectFieldRadii()).toEqual([8, 8]);
     expect(saveButton()).toBeNull();
   });
 

@@ -89,6 +89,7 @@ export const JobInfoView = observer(function JobInfoViewBody({data, changeForm}:
       <Box gap="xs">
         <QuestionTitle>휴무일 없이 근무할 수 있는 일수</QuestionTitle>
         <ComboBox
+          borderRadius="sm"
           data={comboData(statics.maxContinuousWorkDays)}
           label="휴무일 없이 근무할 수 있는 일수"
           placeholder="선택하기"
@@ -100,6 +101,7 @@ export const JobInfoView = observer(function JobInfoViewBody({data, changeForm}:
         <Box gap="xs">
           <QuestionTitle note="* 시간제 근무인 경우">하루 최대 근무 가능한 시간</QuestionTitle>
           <ComboBox
+            borderRadius="sm"
             data={comboData(statics.maxWorkHours)}
             label="하루 최대 근무 가능한 시간"
             placeholder="선택하기"

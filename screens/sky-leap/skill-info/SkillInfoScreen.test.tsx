@@ -5,6 +5,7 @@ import {startUpFetches} from '../../../testing/choiceList';
 import {eventually, renderScreen, requestsOf, setupScreenTest} from '../../../testing/renderScreen';
 import {chooseIn, openSkyleap, pressInRow} from '../../../testing/skyleap';
 import {SKILL_INFO_ERROR_TITLE} from './SkillInfoScreen';
+import {selectFieldRadii} from '../../../testing/hostTree';
 
 const context = setupScreenTest();
 beforeEach(() => setToast(new MemoryToast()));
@@ -45,6 +46,7 @@ describe('the care skills form', () => {
     ]);
     act(() => app.alert.press('확인'));
     expect(screen.getByRole('combobox', {name: '콧줄 식사 보조 능숙해요'})).toBeOnTheScreen();
+    expect(new Set(selectFieldRadii())).toEqual(new Set([8]));
   });
 
   it('keeps the answers and the footer when the save fails', async () => {

@@ -30,6 +30,7 @@ export const SkillInfoView = observer(function SkillInfoViewBody({
         <Box key={skill.value} gap="xs">
           <Typography variant="subtitle2">{`${index + 1}. ${skill.text}`}</Typography>
           <ComboBox
+            borderRadius="sm"
             data={levels}
             label={skill.text}
             placeholder="선택하기"
