@@ -424,6 +424,13 @@ export async function findViolations(page: Page): Promise<AuditViolation[]> {
         element.removeAttribute('data-audit-scroll');
       });
     }, starts);
+    // Scroll views keep their offset from their scroll events: let the last ones arrive, so
+    // that the screen knows where it stands again before the test goes on.
+    await page.evaluate(
+      () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await page.waitForTimeout(150);
+    await settle(page);
   }
   add({
     id: 'sideways-scroll',
