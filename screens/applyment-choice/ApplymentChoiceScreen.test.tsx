@@ -305,7 +305,7 @@ describe('cards', () => {
     act(() => timeStore.updateNow());
     act(() => timeStore.increaseSec());
     expect(within(cardOf('23101')).getByText('마감됨')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.palletes.og2);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
 
     // The deadline moved two hours on.
     context.server.state.exposures.find(e => e.exposeId === 'E23101')!.expiredAt = clock.isoIn(120);
@@ -313,12 +313,12 @@ describe('cards', () => {
     await listRequestsDone(context.server, 2);
     const deadline = () => within(cardOf('23101')).getByText(/^마감/).props.children;
     expect(deadline()).toMatch(/^마감까지 0[12]:\d\d:\d\d$/);
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.primary);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
     const before = deadline();
     act(() => timeStore.increaseSec());
     expect(deadline()).not.toBe(before);
     expect(deadline()).toMatch(/^마감까지 /);
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.primary);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
   });
 
   it('reports a press with the job number and opens the detail of its exposure', async () => {
