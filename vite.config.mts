@@ -97,15 +97,18 @@ const webReplacements: Plugin = {
 /**
  * The navigation kit's web linking follows the browser address (history sync). The preview uses
  * its phone linking instead: deep links arrive as the start-up link and as link events
- * (see web-stubs/Linking.web.ts), and the address bar stays as the page was opened.
+ * (see web-stubs/Linking.web.ts), and the address bar stays as the page was opened. Its back
+ * button hook, a no-op on the web, is taken from the phone too: the navigator's back listens on
+ * the system back, which the preview feeds from the browser's back button (web/browserBack.web.ts).
  */
 const phoneLinking: Plugin = {
   name: 'navigation-phone-linking',
   enforce: 'pre',
   async resolveId(source, importer, options) {
     if (!importer || !/@react-navigation[\\/]native[\\/]/.test(importer)) return null;
-    if (!/^\.\/useLinking(\.js)?$/.test(source)) return null;
-    const resolved = await this.resolve('./useLinking.native.js', importer, {
+    const hook = /^\.\/(useLinking|useBackButton)(\.js)?$/.exec(source)?.[1];
+    if (!hook) return null;
+    const resolved = await this.resolve(`./${hook}.native.js`, importer, {
       ...options,
       skipSelf: true,
     });

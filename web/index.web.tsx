@@ -6,8 +6,10 @@ import './installPlatform.web';
 import {AppRegistry} from 'react-native';
 import '../index';
 import {appInfo} from '../app/appInfo';
+import {startBrowserBack} from './browserBack.web';
 import {demoRoleOf, startDemoSession} from './demoSession.web';
 import {installFonts} from './fonts.web';
+import {watchKeyboardFocus} from './keyboardFocus.web';
 import {watchFirstTabPaint} from './startupMarks.web';
 
 /** Parameters read once at start; left out of the address so that a reload starts as stored. */
@@ -21,6 +23,7 @@ function withoutStartParameters(href: string): string {
 
 async function start(): Promise<void> {
   installFonts();
+  watchKeyboardFocus();
   const role = demoRoleOf(window.location.search);
   if (role) {
     try {
@@ -29,7 +32,13 @@ async function start(): Promise<void> {
       console.warn('[WEB] the demo session could not start; going on without it', error);
     }
   }
-  window.history.replaceState(null, '', withoutStartParameters(window.location.href));
+  // The entry's state is kept: after a reload it tells the browser back where the app started.
+  window.history.replaceState(
+    window.history.state,
+    '',
+    withoutStartParameters(window.location.href),
+  );
+  startBrowserBack();
   const rootTag = document.getElementById('root') as HTMLElement;
   watchFirstTabPaint(rootTag);
   AppRegistry.runApplication(appInfo.name, {rootTag});

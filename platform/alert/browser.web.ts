@@ -1,3 +1,4 @@
+import {systemBack} from '../../navigation/systemBack';
 import {installStyle, overlayHost} from '../pageLayers.web';
 import type {AlertButton, AlertPresenter} from './index';
 
@@ -54,7 +55,10 @@ export class DomAlert implements AlertPresenter {
     if (!next) return;
     installStyle(STYLE_ID, STYLE);
     const previousFocus = document.activeElement as HTMLElement | null;
+    // As a phone's alert, it takes the system back and stays: the screen under it stays too.
+    const closeLayer = systemBack.openLayer(() => {});
     const dialog = renderDialog(next, button => {
+      closeLayer();
       dialog.remove();
       this.current = null;
       previousFocus?.focus?.();

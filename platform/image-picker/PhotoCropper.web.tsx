@@ -3,6 +3,7 @@ import {createRoot} from 'react-dom/client';
 import Cropper, {type Area, type Point} from 'react-easy-crop';
 import type {PixelArea} from '../../web/imagePicker.web';
 import type {CropOptions} from './index';
+import {systemBack} from '../../navigation/systemBack';
 import {overlayHost} from '../pageLayers.web';
 
 export type PhotoCropperProps = {
@@ -155,7 +156,10 @@ export function cropInLayer(src: string, options: CropOptions): Promise<PixelAre
     const container = document.createElement('div');
     overlayHost().appendChild(container);
     const root = createRoot(container);
+    // The system back cancels, as it leaves a phone's cropping screen.
+    const closeLayer = systemBack.openLayer(() => finish(null));
     const finish = (area: PixelArea | null) => {
+      closeLayer();
       root.unmount();
       container.remove();
       previousFocus?.focus?.();

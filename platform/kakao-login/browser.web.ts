@@ -1,3 +1,4 @@
+import {systemBack} from '../../navigation/systemBack';
 import {installStyle, overlayHost} from '../pageLayers.web';
 import {KAKAO_LOGIN_CANCELLED, KakaoLoginError, type KakaoLogin, type KakaoToken} from './index';
 
@@ -53,7 +54,10 @@ function chooseAccount(host: HTMLElement): Promise<DemoAccount | null> {
     title.className = 'demo-kakao__title';
     title.id = 'demo-kakao-title';
     title.textContent = '카카오 로그인 (데모)';
+    // The system back closes the sheet, as it closes Kakao's sign-in page on a phone.
+    const closeLayer = systemBack.openLayer(() => finish(null));
     const finish = (account: DemoAccount | null) => {
+      closeLayer();
       backdrop.remove();
       previousFocus?.focus?.();
       resolve(account);

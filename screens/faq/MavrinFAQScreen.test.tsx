@@ -1,5 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {ScrollView} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {Image, ScrollView} from 'react-native';
 import {MavrinLevel} from '../../api/generated';
 import {
   logInCaregiver,
@@ -19,6 +19,13 @@ const questions = () =>
     .filter(node => node.props.accessibilityState?.expanded !== undefined);
 const openIndexes = () =>
   questions().flatMap((node, index) => (node.props.accessibilityState.expanded ? [index] : []));
+
+/** The arrow picture drawn on each question, by its bitmap folder ("ChevronUp", "ChevronDown"). */
+const arrows = () =>
+  questions().map(node => {
+    const source = within(node).UNSAFE_getByType(Image).props.source as {testUri?: string};
+    return source.testUri?.match(/icons\/([^/]+)\//)?.[1];
+  });
 
 async function openFAQ(account: (c: ScreenTestContext) => Promise<void>) {
   await account(context);
@@ -58,6 +65,7 @@ describe('the FAQ', () => {
     expect(FAQ_LISTS[key]).toHaveLength(count);
     FAQ_LISTS[key].forEach(({question}) => expect(screen.getAllByText(question).length).toBe(1));
     expect(openIndexes()).toEqual([0]);
+    expect(arrows()).toEqual(FAQ_LISTS[key].map((_, i) => (i === 0 ? 'ChevronUp' : 'ChevronDown')));
     expect(screen.getByText(FAQ_LISTS[key][0].answer)).toBeOnTheScreen();
     expect(scrollTo).not.toHaveBeenCalled();
   });
@@ -88,6 +96,10 @@ describe('the FAQ', () => {
     const fifth = FAQ_LISTS.HIGH_LEVEL[4];
     fireEvent.press(screen.getByText(fifth.question));
     expect(openIndexes()).toEqual([4]);
+    // The arrow turns: up on the open question only, down on the first one, now closed.
+    expect(arrows()).toEqual(
+      FAQ_LISTS.HIGH_LEVEL.map((_, index) => (index === 4 ? 'ChevronUp' : 'ChevronDown')),
+    );
     expect(screen.queryByText(FAQ_LISTS.HIGH_LEVEL[0].answer)).toBeNull();
     expect(screen.getByText(fifth.answer)).toBeOnTheScreen();
     expect(scrollTo).toHaveBeenCalledTimes(1);

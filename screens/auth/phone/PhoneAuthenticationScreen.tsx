@@ -4,6 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import {colors} from '../../../lib/src';
 import type {AppStackScreenProps, AuthStackScreenProps} from '../../../navigation/routes';
+import {WebBackHeader} from '../../../ui/app-wide/WebBackHeader';
 import {PhoneAuthenticationForm} from './PhoneAuthenticationForm';
 
 /** The phone step of the log-in stack, and the number change of the main stack. */
@@ -13,6 +14,7 @@ export type PhoneAuthenticationScreenProps =
 /**
  * Verifies the phone number by SMS code. In the log-in stack the verified number alone moves
  * the user on; opened to change the number (`goBackOnComplete`), it goes back once verified.
+ * It has no header: a phone leaves it with its system back, the web by the header drawn there.
  */
 export function PhoneAuthenticationScreen({route, navigation}: PhoneAuthenticationScreenProps) {
   const goBackOnComplete = route.params?.goBackOnComplete === true;
@@ -22,6 +24,7 @@ export function PhoneAuthenticationScreen({route, navigation}: PhoneAuthenticati
   return (
     <PhoneAuthentication__Frame behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <PhoneAuthentication__Root>
+        <WebBackHeader navigation={navigation} />
         <ScrollView keyboardShouldPersistTaps="handled">
           <PhoneAuthenticationForm onComplete={onComplete} />
         </ScrollView>

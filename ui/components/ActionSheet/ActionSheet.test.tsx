@@ -36,6 +36,13 @@ describe('ActionSheet', () => {
     expect(screen.getByText('서울 강남구')).toBeOnTheScreen();
   });
 
+  it('names its close control "닫기" and reads its title as the heading, not as a button', () => {
+    renderSheet();
+    expect(screen.getByRole('button', {name: '닫기'})).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: '근무지 선택'})).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: /근무지 선택/})).toBeNull();
+  });
+
   it('brings the backdrop in after the modal appears and fades it in over 300 ms', () => {
     renderSheet();
     expect(screen.queryByTestId('action-sheet-backdrop')).toBeNull();
@@ -54,6 +61,7 @@ describe('ActionSheet', () => {
   const closePaths: [string, () => void][] = [
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('action-sheet-backdrop'))],
     ['a press on the title row', () => fireEvent.press(screen.getByText('근무지 선택'))],
+    ['the close button', () => fireEvent.press(screen.getByRole('button', {name: '닫기'}))],
     [
       'the platform back request',
       () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),

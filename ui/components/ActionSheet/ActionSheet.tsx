@@ -1,5 +1,13 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet} from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {generateOpacityToHexString} from '../../theme/opacity';
 import {useKitTheme} from '../../theme/ThemeProvider';
@@ -90,13 +98,26 @@ export function ActionSheet({
             borderTopRightRadius: theme.radii.lg,
           }}>
           <Container>
-            <ListItem
-              size="lg"
-              px="none"
-              onPress={close}
-              affix={<Icon name="close" size="sm" color="fontPrimary" />}>
-              <Typography variant="subtitle1">{label}</Typography>
-            </ListItem>
+            {/* A tap anywhere on the title row closes the sheet. To a screen reader and to the
+                keyboard the row is the title, and its close mark the button "닫기". */}
+            <TouchableOpacity accessible={false} focusable={false} onPress={close}>
+              <ListItem
+                size="lg"
+                px="none"
+                affix={
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="닫기"
+                    hitSlop={8}
+                    onPress={close}>
+                    <Icon name="close" size="sm" color="fontPrimary" />
+                  </Pressable>
+                }>
+                <Typography variant="subtitle1" accessibilityRole="header">
+                  {label}
+                </Typography>
+              </ListItem>
+            </TouchableOpacity>
           </Container>
           <SafeAreaView edges={['bottom']} style={{flexShrink: 1}}>
             <ScrollView>

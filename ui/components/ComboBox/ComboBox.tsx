@@ -1,5 +1,5 @@
-import React, {useState} from 'react';
-import {TouchableOpacity} from 'react-native';
+import React, {useId, useState} from 'react';
+import {Platform, TouchableOpacity} from 'react-native';
 import {ActionSheet} from '../ActionSheet/ActionSheet';
 import {Box, type BoxProps} from '../Box/Box';
 import {Icon} from '../Icon/Icon';
@@ -45,6 +45,7 @@ export function ComboBox<T>({
     setOpen(expanded);
   }
 
+  const sheetId = `combo-box-sheet-${useId()}`;
   const chosen = data.find(option => option.value === value);
   const toggle = () => setOpen(current => !current);
   // Read out as the field's label and what it shows, which may be the label itself.
@@ -66,6 +67,8 @@ export function ComboBox<T>({
           accessibilityLabel={accessibleName}
           accessibilityState={{expanded: open, disabled}}
           aria-expanded={open}
+          // The web names the open sheet the field controls; the phone has no such link.
+          {...(Platform.OS === 'web' ? {'aria-controls': open ? sheetId : undefined} : null)}
           style={{width: '100%'}}
           disabled={disabled}
           onPress={toggle}>
@@ -88,7 +91,11 @@ export function ComboBox<T>({
           </ListItem>
         </TouchableOpacity>
       </Box>
-      <ActionSheet label={label} visible={open} onRequestClose={() => setOpen(false)}>
+      <ActionSheet
+        label={label}
+        nativeID={sheetId}
+        visible={open}
+        onRequestClose={() => setOpen(false)}>
         <Box backgroundColor="bgPrimary">
           {data.map((option, index) => (
             <ListItem

@@ -1,6 +1,6 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {Pressable, TextInput} from 'react-native';
+import {Platform, Pressable, TextInput} from 'react-native';
 import {colors, fontSizes, lineHeights, sizes, space} from '../../theme/tokens';
 import {Icon} from '../Icon/Icon';
 import {styleOf} from '../../../testing/hostTree';
@@ -185,6 +185,34 @@ describe('Input focus, analytics and platform settings', () => {
     rerender(<Input {...props} disabled />);
     fireEvent.press(screen.UNSAFE_getByType(Icon));
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Input and the focus', () => {
+  it.each([
+    ['enabled', true, {}, false],
+    ['disabled', false, {disabled: true}, true],
+    ['disabled in error', false, {disabled: true, error: '오류'}, true],
+    ['read-only', false, {readonly: true}, false],
+  ] as const)('%s: takes the focus: %s', (_, focusable, props, disabled) => {
+    // A disabled field is disabled to the platform (on the web: no focus by click or Tab); a
+    // read-only one is left out of the focus order.
+    render(props);
+    expect(field().props.focusable).toBe(focusable);
+    expect(field().props['aria-disabled']).toBe(disabled);
+  });
+
+  it.each([
+    ['a phone', colors.r100, 'ios'],
+    ['the web', colors.fontSecondary, 'web'],
+  ] as const)('focused on %s: the frame line %s, no outline of the platform', (_, line, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render({error: '오류'});
+    act(() => field().props.onFocus({}));
+    expect(frame().borderColor).toBe(line);
+    expect(styleOf(field())).toMatchObject({outlineStyle: 'solid', outlineWidth: 0});
+    act(() => field().props.onBlur({}));
+    expect(frame().borderColor).toBe(colors.r100);
   });
 });
 

@@ -1,12 +1,13 @@
-import React from 'react';
-import type {
-  BlurEvent,
-  FocusEvent,
-  GestureResponderEvent,
-  StyleProp,
-  TextInput,
-  TextInputProps,
-  ViewStyle,
+import React, {useState} from 'react';
+import {
+  Platform,
+  type BlurEvent,
+  type FocusEvent,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import {useAnalysisContext} from '../../analysis/AnalysisContext';
 import {logAnalysis} from '../../analysis/logAnalysis';
@@ -103,6 +104,7 @@ export function Input({
   ...boxProps
 }: InputProps) {
   const {actions} = useAnalysisContext();
+  const [focused, setFocused] = useState(false);
   const errors = errorList(error);
   const inError = errors.length > 0;
   const markColor: ColorToken = inError ? 'negative' : 'fontTertiary';
@@ -110,7 +112,12 @@ export function Input({
   const captions = [...errors, hint].filter((text): text is string => Boolean(text));
   const captionTone: ColorToken = captionColor ?? (inError ? 'r900' : 'fontPrimary');
 
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus(event);
+  };
   const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
     if (!readonly) {
       logAnalysis(actions, 'input', analysis);
     }
@@ -123,6 +130,8 @@ export function Input({
         size={size}
         isDisabled={disabled}
         inError={inError}
+        // On the web the frame shows where the keys go, in place of the browser's outline.
+        focused={focused && Platform.OS === 'web'}
         hasMaxLength={maxLength !== undefined}>
         <styles.InputWrapper size={size} style={textInputStyle}>
           <SideIcon
@@ -140,15 +149,19 @@ export function Input({
             onChangeText={onChangeText}
             placeholder={placeholder}
             editable={!locked}
-            // A read-only field is a picture of a field: touches go to whatever lies under it.
+            // A read-only field is a picture of a field: touches go to whatever lies under it,
+            // and Tab passes it over. A disabled one takes no focus (on the web neither by click
+            // nor by Tab), so it keeps its disabled and error look.
             pointerEvents={readonly ? 'none' : 'auto'}
+            aria-disabled={disabled}
+            focusable={!locked}
             maxLength={maxLength}
             multiline={_maxLengthCaption}
             autoFocus={autoFocus}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
             onSubmitEditing={onSubmitEditing}
-            onFocus={onFocus}
+            onFocus={handleFocus}
             onBlur={handleBlur}
           />
           <SideIcon

@@ -12,6 +12,8 @@ type FrameProps = BoxProps & {
   size: InputSize;
   isDisabled: boolean;
   inError: boolean;
+  /** The field has the focus: the frame's line takes the focus colour. */
+  focused?: boolean;
   /** A length limit makes the frame taller. */
   hasMaxLength: boolean;
 };
@@ -21,12 +23,13 @@ export function TextareaWrapper({
   size,
   isDisabled,
   inError,
+  focused = false,
   hasMaxLength,
   style,
   ...rest
 }: FrameProps) {
   const theme = useKitTheme();
-  const borderColor: ColorToken = inError ? 'r100' : 'borderSecondary';
+  const borderColor: ColorToken = focused ? 'fontSecondary' : inError ? 'r100' : 'borderSecondary';
   return (
     <Box
       borderRadius="sm"
@@ -97,6 +100,9 @@ export function StyledTextInput({
           fontFamily: font.fontFamily,
           fontSize: theme.fontSizes[font.fontSize],
           color: theme.colors[inError ? 'r900' : 'fontPrimary'],
+          // The frame around draws the focus; the browser's outline would sit square inside it.
+          outlineStyle: 'solid',
+          outlineWidth: 0,
         },
         style,
       ]}

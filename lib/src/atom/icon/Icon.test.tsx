@@ -77,12 +77,35 @@ describe('Icon', () => {
     expect(drawn()).toEqual({box: {width: 20, height: 20}, image: null});
   });
 
-  it('keeps the picture it was created with while the box follows size', () => {
-    render(<Icon type="chevron-up" size="sm" />);
-    screen.rerender(<Icon type="chevron-down" size="xl" url="https://x/y.png" />);
+  it.each<[string, React.ComponentProps<typeof Icon>, string | {uri: string}, number, string]>([
+    ['type', {type: 'chevron-down'}, 'ChevronDown/sm.png', 24, '#5B5555'],
+    ['size', {type: 'chevron-up', size: 'xl'}, 'ChevronUp/xl.png', 64, '#5B5555'],
+    ['colour', {type: 'chevron-up', color: '#FF8450'}, 'ChevronUp/sm.png', 24, '#FF8450'],
+    ['disabled', {type: 'chevron-up', disabled: true}, 'ChevronUp/sm.png', 24, '#EEEEEE'],
+    ['url', {type: 'chevron-up', url: 'https://x/y.png'}, {uri: 'https://x/y.png'}, 24, '#5B5555'],
+    [
+      'type, size and colour at once',
+      {type: 'plus', size: 'md', color: '#90B066'},
+      'Plus/md.png',
+      32,
+      '#90B066',
+    ],
+  ])('redraws the same icon element on a change of %s', (_, next, picture, side, tint) => {
+    render(<Icon type="chevron-up" />);
+    expect(bitmapPath(drawn().image?.source)).toBe('ChevronUp/sm.png');
+    screen.rerender(<Icon {...next} />);
     const {box, image} = drawn();
-    expect(box).toEqual({width: 64, height: 64});
-    expect(bitmapPath(image?.source)).toBe('ChevronUp/sm.png');
+    expect(box).toEqual({width: side, height: side});
+    expect(bitmapPath(image?.source)).toEqual(picture);
+    expect(image?.style.tintColor).toBe(tint);
+  });
+
+  it('empties the box when switched to an unknown name, and draws again when switched back', () => {
+    render(<Icon type="check" />);
+    screen.rerender(<Icon type="no-such-icon" />);
+    expect(drawn().image).toBeNull();
+    screen.rerender(<Icon type="check" />);
+    expect(bitmapPath(drawn().image?.source)).toBe('Check/sm.png');
   });
 });
 

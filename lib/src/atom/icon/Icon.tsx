@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {
   Image as RNImage,
   StyleSheet,
@@ -47,8 +47,8 @@ export function Icon({
   source,
   style,
 }: IconProps) {
-  // The picture is fixed when the icon is created; callers that switch pictures render a new icon.
-  const [picture] = useState(() => pickPicture({source, url, type, size}));
+  // Drawn from the current props, so one icon element can switch pictures (the FAQ's arrow).
+  const picture = pickPicture({source, url, type, size});
   const side: number | undefined = sizes[size];
   const tintColor = disabled ? colors.status.disabled : color;
 

@@ -140,7 +140,6 @@ export function DropDown({
             {hasText ? chosen.text : placeholder}
           </Text>
           <Icon
-            key={direction}
             type={`chevron-${direction}`}
             color={isDisabled ? colors.grayscale.gr3 : colors.text.default}
           />

@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Platform} from 'react-native';
 import {Toggle, type ToggleProps} from './Toggle';
 import {childNodes, flatStyle, rootNode, rootStyle} from '../../../../testing/styles';
 
@@ -65,7 +66,11 @@ describe('Toggle', () => {
     expect(knobOffset()).toBe(26);
   });
 
-  it('draws a white round knob of 20 points', () => {
+  it.each([
+    ['a phone', 'ios', {}],
+    ['the web', 'web', {shadowOpacity: 0.2}],
+  ] as const)('draws a white round knob of 20 points on %s, its shadow faint', (_, os, web) => {
+    jest.replaceProperty(Platform, 'OS', os);
     render(<Toggle />);
     expect(flatStyle(screen.getByRole('switch'))).toEqual({
       width: 20,
@@ -74,6 +79,7 @@ describe('Toggle', () => {
       backgroundColor: '#FFFFFF',
       shadowColor: '#5B5555',
       shadowRadius: 8,
+      ...web,
     });
   });
 });

@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -43,9 +44,12 @@ const styles = StyleSheet.create({
     height: KNOB,
     borderRadius: 12,
     backgroundColor: colors.bg.default,
-    shadowColor: colors.grayscale.gr7,
-    shadowRadius: 8,
   },
+  knobShadow: {shadowColor: colors.grayscale.gr7, shadowRadius: 8},
+  // No opacity is set for the phone, which draws the shadow faint at most; the web would take
+  // the colour fully opaque and ring the knob with a dark halo. The web reads the shadow from
+  // one style entry, so the whole shadow is given again.
+  webKnobShadow: {shadowColor: colors.grayscale.gr7, shadowRadius: 8, shadowOpacity: 0.2},
 });
 
 /** Controlled on/off switch; only the knob takes taps. */
@@ -94,7 +98,7 @@ export function Toggle({
           aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onChange(!value)}
-          style={styles.knob}
+          style={[styles.knob, Platform.OS === 'web' ? styles.webKnobShadow : styles.knobShadow]}
         />
       </Animated.View>
     </View>

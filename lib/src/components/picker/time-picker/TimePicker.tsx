@@ -77,7 +77,6 @@ export function TimePicker({
         disabled={off}
         onPress={() => step(column, direction)}>
         <Icon
-          key={direction}
           type={`chevron-${direction}`}
           color={off ? colors.status.disabled : colors.brand.primary}
         />

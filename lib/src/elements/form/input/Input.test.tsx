@@ -236,3 +236,39 @@ describe('TextArea', () => {
     expect(fieldBox().borderColor).toBe('#5B5555');
   });
 });
+
+describe('text fields and the focus', () => {
+  const fields = [
+    ['Input', (props: InputProps) => <Input placeholder="입력" {...props} />],
+    ['TextArea', (props: InputProps) => <TextArea placeholder="입력" {...props} />],
+  ] as const;
+
+  it.each(
+    fields.flatMap(([name, draw]) =>
+      (
+        [
+          ['enabled', {}, true, false],
+          ['disabled', {disabled: true}, false, true],
+          ['disabled in error', {disabled: true, error: 'x'}, false, true],
+          ['read-only', {readonly: true}, false, false],
+        ] as const
+      ).map(
+        ([state, props, focusable, disabled]) =>
+          [name, state, focusable, draw, props, disabled] as const,
+      ),
+    ),
+  )('%s %s: takes the focus: %s', (_, __, focusable, draw, props, disabled) => {
+    // A disabled field is disabled to the platform (on the web: no focus by click or Tab); a
+    // read-only one is left out of the focus order.
+    render(draw(props));
+    expect(field().props.focusable).toBe(focusable);
+    expect(field().props['aria-disabled']).toBe(disabled);
+  });
+
+  it.each(fields)('%s focused shows the kit border, with no outline of the platform', (_, draw) => {
+    render(draw({}));
+    fireEvent(field(), 'focus');
+    expect(fieldBox().borderColor).toBe('#5B5555');
+    expect(flatStyle(field())).toMatchObject({outlineStyle: 'solid', outlineWidth: 0});
+  });
+});

@@ -103,6 +103,10 @@ export function Input({
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
           editable={!disabled && !readonly}
+          // A disabled field takes no focus (on the web neither by click nor by Tab) and a
+          // read-only one is passed over, so neither turns its border to the focus colour.
+          aria-disabled={disabled}
+          focusable={!disabled && !readonly}
           onFocus={handleFocus}
           onBlur={handleBlur}
           multiline={false}
@@ -111,6 +115,7 @@ export function Input({
             styles.field,
             look.text,
             {fontSize: metrics.fontSize, lineHeight: metrics.lineHeight},
+            styles.ownFocusBorder,
           ]}
         />
         {clearable && value ? (
@@ -141,6 +146,8 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
+  // The box draws the focus border; the browser's own outline would sit square inside it.
+  ownFocusBorder: {outlineStyle: 'solid', outlineWidth: 0},
   outer: {width: '100%'},
   box: {
     width: '100%',

@@ -78,11 +78,19 @@ export function TextArea({
           keyboardType={keyboardType}
           multiline={multiline}
           editable={!disabled && !readonly}
+          // As the kit's Input: a disabled field takes no focus, a read-only one is passed over.
+          aria-disabled={disabled}
+          focusable={!disabled && !readonly}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           allowFontScaling={false}
           returnKeyType="done"
-          style={[styles.field, look.text, fontSize !== undefined && {fontSize}]}
+          style={[
+            styles.field,
+            look.text,
+            fontSize !== undefined && {fontSize},
+            styles.ownFocusBorder,
+          ]}
         />
         {maxLength !== null ? (
           <Text type="caption" align="right" color={counterColor(disabled, inError)}>
@@ -96,6 +104,8 @@ export function TextArea({
 }
 
 const styles = StyleSheet.create({
+  // The box draws the focus border; the browser's own outline would sit square inside it.
+  ownFocusBorder: {outlineStyle: 'solid', outlineWidth: 0},
   outer: {width: '100%'},
   box: {padding: unit.spacing.md, alignItems: 'stretch'},
   field: {
