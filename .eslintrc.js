@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'test-results/', 'api/generated.ts', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'build/', 'test-results/', 'api/generated.ts', 'coverage/'],
   rules: {
     'react-native/no-inline-styles': 'off',
     // Test support is for tests only: the app never imports it.

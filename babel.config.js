@@ -26,3 +26,6 @@ module.exports = api => {
     plugins: isTest ? [] : [['transform-inline-environment-variables', {include: SETTINGS}]],
   };
 };
+
+// The phone bundler's cache key takes their values (metro.config.js).
+module.exports.SETTINGS = SETTINGS;

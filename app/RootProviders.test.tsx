@@ -14,6 +14,18 @@ describe('entry', () => {
     expect(name).toBe('ZozezaZev');
     expect(provider()).toBe(RootProviders);
   });
+
+  it('keeps the secrets in the keychain from its first line', async () => {
+    require('../index');
+    const {secureStorage} = require('../platform/secure-storage');
+    // Our manual mock (__mocks__/react-native-keychain.js), which jest puts in for the library.
+    const keychain = require('react-native-keychain');
+
+    await secureStorage.setItem('AUTHENTICATION.tokenInfo', '{"accessToken":"a"}');
+    expect(keychain.__items.get('zozezazev.secure:AUTHENTICATION.tokenInfo').password).toBe(
+      '{"accessToken":"a"}',
+    );
+  });
 });
 
 describe('AppStatusBar', () => {

@@ -6,7 +6,7 @@ import {openStorePage} from '../screens/gate/openStorePage';
 import {EXTERNAL_LINKS} from '../app/links';
 import {MemoryAlert, setAlertPresenter} from '../platform/alert';
 import {MemoryLinking, setLinking} from '../platform/linking';
-import {renderWithApp, settle} from '../testing/renderWithApp';
+import {renderWithApp, settle, workSettled} from '../testing/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -97,6 +97,7 @@ describe('the gate', () => {
     settle();
     expect(stack === 'app' ? tabs() : logInScreen()).toBeOnTheScreen();
     expect(stack === 'app' ? logInScreen() : tabs()).toBeNull();
+    await workSettled();
   });
 
   it('puts maintenance over whatever shows, and returns to fresh stacks after it', async () => {

@@ -9,7 +9,7 @@ import {
   type TestStores,
 } from '../testing/testStores';
 import {authStackRoutes} from './authStackRoutes';
-import {renderWithApp} from '../testing/renderWithApp';
+import {renderWithApp, workSettled} from '../testing/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -54,6 +54,7 @@ describe('the log-in stack', () => {
   ])('with %s opens %s (screen name "%s")', async (_, route, screenName, setup) => {
     const app = renderWithApp({testStores: await storesFor(setup)});
     expect(app.currentRoute()).toMatchObject({name: route, params: {screenName}});
+    await workSettled();
   });
 
   it('moves on to the next step as the log-in state changes', async () => {

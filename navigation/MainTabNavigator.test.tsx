@@ -6,7 +6,7 @@ import {EMPTY_MAVRIN_INFO} from '../stores/authRecords';
 import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {colors} from '../ui/theme/tokens';
 import {navigationService} from './navigationService';
-import {renderWithApp} from '../testing/renderWithApp';
+import {renderWithApp, workSettled} from '../testing/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -62,6 +62,7 @@ describe('the bottom tabs', () => {
     expect(tabLabels()).toEqual(['나의업무', '업무찾기', '매칭현황', '김마브']);
     expect(labelColor('나의업무')).toBe(colors.fontBrand);
     expect(labelColor('업무찾기')).toBe(colors.fontSecondary);
+    await workSettled();
   });
 
   it('names the fourth tab "마브린" until verification, then after the caregiver, in place', async () => {
@@ -104,6 +105,7 @@ describe('the bottom tabs', () => {
     );
     expect(drawnBadges()).toEqual(['', '', '7', '']);
     expect(tabLabels()).toEqual(['나의업무', '업무찾기', '매칭현황 7', '김마브']);
+    await workSettled();
   });
 
   it('greys out the my-work tab for a caregiver who cannot use it yet, and explains', async () => {
@@ -124,6 +126,7 @@ describe('the bottom tabs', () => {
       },
     ]);
     expect(app.currentRoute()?.name).toBe('ApplymentChoice');
+    await workSettled();
   });
 
   it('switches tabs on a press, and does nothing on the tab already shown', async () => {
@@ -142,6 +145,7 @@ describe('the bottom tabs', () => {
     app.navigate('ApplymentSearch', {screen: 'ApplymentSuggest'});
     fireEvent.press(tab('업무찾기'));
     expect(app.currentRoute()?.name).toBe('ApplymentSuggest');
+    await workSettled();
   });
 
   describe('the tab they open on', () => {
@@ -162,6 +166,7 @@ describe('the bottom tabs', () => {
     ])('for %s', async (_, stores, route) => {
       const app = renderWithApp({testStores: await stores()});
       expect(app.currentRoute()?.name).toBe(route);
+      await workSettled();
     });
 
     it('is the job search after a tapped job-search notification started the app', async () => {
@@ -173,6 +178,7 @@ describe('the bottom tabs', () => {
       expect(app.currentRoute()?.name).toBe('ApplymentChoice');
       expect(notificationStore.messageDataClickedFromQuitState).toBeNull();
       expect(notificationStore.messageDataClickedFromInactiveState).toBeNull();
+      await workSettled();
     });
 
     it('stays the my-work tab after another notification started the app, which is kept', async () => {
@@ -182,6 +188,7 @@ describe('the bottom tabs', () => {
       const app = renderWithApp({testStores});
       expect(app.currentRoute()?.name).toBe('MyApplyment');
       expect(notificationStore.messageDataClickedFromQuitState).toMatchObject({type: 'TRAINING'});
+      await workSettled();
     });
 
     it('is chosen once: later changes do not switch tabs', async () => {

@@ -6,7 +6,7 @@ import {MemoryAppsFlyerClient} from '../platform/appsflyer';
 import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {navigationService} from './navigationService';
 import {childRouteNames} from './routeTree';
-import {flush, renderWithApp, settle} from '../testing/renderWithApp';
+import {flush, renderWithApp, settle, workSettled} from '../testing/renderWithApp';
 import {eventually} from '../testing/renderScreen';
 import {useDeepLink} from './useDeepLink';
 
@@ -40,6 +40,7 @@ describe('navigation service', () => {
     app.navigate('ApplymentSearch', {screen: 'ApplymentSuggest'});
     expect(app.currentRoute()?.name).toBe('ApplymentSuggest');
     expect(stateAt('AppNavigation', 'App')?.routes.map(route => route.name)).toEqual(['MainTab']);
+    await workSettled();
   });
 
   it('drops a navigation that the stack on screen cannot take', () => {
@@ -58,6 +59,7 @@ describe('the main stack', () => {
     expect(names).toEqual(childRouteNames('AppNavigation', 'App'));
     expect(names?.[0]).toBe('MainTab');
     expect(names?.slice(-2)).toEqual(['Modal', 'Web']);
+    await workSettled();
   });
 
   it('opens the modal stack with its three routes', async () => {
@@ -73,6 +75,7 @@ describe('the main stack', () => {
       'ApplymentHandover',
       'MavrinDiary',
     ]);
+    await workSettled();
   });
 });
 
@@ -140,6 +143,7 @@ describe('links', () => {
       settle();
       expect(app.currentRoute()).toMatchObject({name});
       expect(app.currentRoute()?.params).toEqual(params);
+      await workSettled();
     });
 
     it('opens the diary of a made-up day, which shows why it could not load', async () => {
@@ -159,6 +163,7 @@ describe('links', () => {
       send(url);
       settle();
       expect(app.currentRoute()?.name).toBe('MyApplyment');
+      await workSettled();
     });
 
     it('drops a link to a job while the log-in stack shows', () => {
@@ -180,6 +185,7 @@ describe('links', () => {
       name: 'ApplymentHistoryDetail',
       params: {applymentId: '23402'},
     });
+    await workSettled();
   });
 });
 
@@ -269,5 +275,6 @@ describe('screen-enter analytics', () => {
     const app = renderWithApp({testStores: await loggedInStores()});
     app.navigate('ApplymentSuggestDetail', {exposeId: 'S23201'});
     expect(app.currentNamespace()).toBe('applyment-suggest-detail');
+    await workSettled();
   });
 });

@@ -3,7 +3,7 @@ import {eventually} from '../testing/renderScreen';
 import type {NavigationState} from '@react-navigation/native';
 import {createTestStores, logIn, type TestStores} from '../testing/testStores';
 import {navigationService} from './navigationService';
-import {renderWithApp, settle} from '../testing/renderWithApp';
+import {renderWithApp, settle, workSettled} from '../testing/renderWithApp';
 
 // Taken before the tests fake the timers.
 const realSetTimeout = globalThis.setTimeout;
@@ -58,6 +58,7 @@ describe('a tapped job-search notification', () => {
     expect(mainStack()).toEqual([{name: 'MainTab'}]);
     expect(app.push.messageDataClickedFromInactiveState).toBeNull();
     expect(app.push.messageDataClickedFromQuitState).toBeNull();
+    await workSettled();
   });
 
   it('is left for other watchers when of another type', async () => {
@@ -66,6 +67,7 @@ describe('a tapped job-search notification', () => {
     settle();
     expect(app.currentRoute()?.name).toBe('MyApplyment');
     expect(app.push.messageDataClickedFromInactiveState).toMatchObject({type: 'TRAINING'});
+    await workSettled();
   });
 });
 
@@ -99,6 +101,7 @@ describe('a diary push', () => {
       });
       expect(app.currentRoute()?.params).not.toHaveProperty('secret');
       expect(app.push[slot]).toBeNull();
+      await workSettled();
     },
   );
 
@@ -110,6 +113,7 @@ describe('a diary push', () => {
     act(() => app.push.handleMessageClickedFromInactiveState('MESSAGE', message));
     settle();
     expect(app.currentRoute()?.name).toBe('MyApplyment');
+    await workSettled();
   });
 
   it('already in a slot when the main stack shows is not taken by these watchers', async () => {
@@ -121,6 +125,7 @@ describe('a diary push', () => {
     settle();
     expect(app.currentRoute()?.name).toBe('MyApplyment');
     expect(notificationStore.messageData).toMatchObject({type: 'DIARY'});
+    await workSettled();
   });
 
   it('over an open diary opens on top and leaves the open one as it was', async () => {
@@ -140,6 +145,7 @@ describe('a diary push', () => {
     act(() => app.push.handleMessage('MESSAGE', {type: 'DIARY', data: diaryData('B')}));
     settle();
     expect(mainStack()).toHaveLength(3);
+    await workSettled();
   });
 
   it('over an open handover form opens on top and leaves the form as it was', async () => {

@@ -1,5 +1,6 @@
 /**
- * `npm run bench` (after `npm run build:web`): the production web bundle's size, and on cold
+ * `npm run bench` (after `npm run build:web` and the phone bundles): the production web bundle's
+ * size beside the Android and iOS bundles' (minified JavaScript and Hermes bytecode), and on cold
  * loads with a stored skipped log-in, the time from the render in which the gate leaves the
  * splash to the first paint of the tabs (the page's own Performance marks) and the JS heap after
  * start. A measurement, not a test: it prints the figures against their targets.
@@ -12,6 +13,8 @@ import type {Browser} from 'playwright-core';
 import {runToEnd, startBrowserOnDemo} from '../dev/demo/chromium';
 import {CACHE_KEY} from '../api/tokenInfo';
 import {DEVICE_STORAGE_PREFIX} from '../web-stubs/storageKeys';
+import {bundleDir, PHONE_PLATFORMS} from './phoneBundleCheck';
+import {bundleSizes} from './phoneBundle';
 
 const LOADS = 5;
 const TARGETS = {bundleBytes: 1.5 * 1024 * 1024, splashToFirstTabMs: 150};
@@ -105,10 +108,18 @@ runToEnd(async () => {
   const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
   console.log('');
   console.log(
-    `bundle:              ${kB(bundle.minified)} minified, ${kB(bundle.gzip)} gzip ` +
+    `web bundle:          ${kB(bundle.minified)} minified, ${kB(bundle.gzip)} gzip ` +
       `(${bundle.files} file(s)); target ≤ ${MB(TARGETS.bundleBytes)}: ` +
       verdict(bundle.minified <= TARGETS.bundleBytes),
   );
+  // Built just before by `npm run bundle:android` and `npm run bundle:ios`.
+  for (const platform of PHONE_PLATFORMS) {
+    const phone = bundleSizes(bundleDir(join(__dirname, '..'), platform));
+    console.log(
+      `${`${platform} bundle:`.padEnd(21)}${kB(phone.js)} minified, ${kB(phone.jsGzip)} gzip; ` +
+        `Hermes bytecode ${kB(phone.bytecode)}, ${kB(phone.bytecodeGzip)} gzip`,
+    );
+  }
   console.log(
     `splash → first tab:  median ${splashToTab.toFixed(1)} ms of ${LOADS} cold loads ` +
       `(${durations.map(d => d.toFixed(1)).join(', ')}); target ≤ ${TARGETS.splashToFirstTabMs} ms: ` +

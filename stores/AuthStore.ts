@@ -2,6 +2,7 @@ import {makeAutoObservable, runInAction} from 'mobx';
 import {MavrinLevel} from '../api/generated';
 import {CACHE_KEY, EMPTY_TOKEN_INFO, tokenInfoSecureKey, type TokenInfo} from '../api/tokenInfo';
 import {log} from '../app/logger';
+import {errorText} from '../app/utils/errorText';
 import type {SecureStorage} from '../platform/secure-storage';
 import {
   EMPTY_MAVRIN_INFO,
@@ -230,9 +231,18 @@ export class AuthStore {
     const stored = await this.readRecord();
     const legacyTokenInfo = stored?.tokenInfo;
     let tokenInfo = await this.readSecureTokenInfo();
+    let legacyKept = false;
     if (tokenInfo === null && isRecord(legacyTokenInfo)) {
-      await this.writeSecureTokenInfo(legacyTokenInfo as TokenInfo);
       tokenInfo = legacyTokenInfo as TokenInfo;
+      // Secure storage that refuses them leaves the tokens where they were: this run still uses
+      // them, and the next start tries the move again.
+      legacyKept = await this.writeSecureTokenInfo(tokenInfo).then(
+        () => false,
+        error => {
+          log('[AUTH STORE] stored tokens not moved to secure storage', errorText(error));
+          return true;
+        },
+      );
     }
     runInAction(() => {
       if (tokenInfo !== null) this.tokenInfo = tokenInfo;
@@ -241,7 +251,9 @@ export class AuthStore {
       if (isRecord(stored.mavrinInfo)) this.mavrinInfo = stored.mavrinInfo as MavrinInfo;
       if (typeof stored.isLoginSkipped === 'boolean') this.isLoginSkipped = stored.isLoginSkipped;
     });
-    if (stored !== null && 'tokenInfo' in stored) await this.record.removeMember('tokenInfo');
+    if (stored !== null && 'tokenInfo' in stored && !legacyKept) {
+      await this.record.removeMember('tokenInfo');
+    }
   }
 
   private async readRecord(): Promise<JsonObject | null> {

@@ -31,6 +31,13 @@ export type RenderWithAppOptions<Name extends AppRouteName = AppRouteName> = {
   strict?: boolean;
 };
 
+/** The in-memory alert, whose buttons a test presses inside `act`, as it presses any control. */
+class PressedAlert extends MemoryAlert {
+  override press(buttonText: string): void {
+    act(() => super.press(buttonText));
+  }
+}
+
 /** Hands the test the analytics context the screens see. */
 function AnalysisProbe({onContext}: {onContext: (context: AnalysisContextValue) => void}) {
   onContext(useAnalysisContext());
@@ -50,6 +57,20 @@ export function settle(): void {
   });
 }
 
+// Taken before the tests fake the timers.
+const realSetImmediate = globalThis.setImmediate;
+
+/**
+ * Lets the work the last step started end inside `act`: the stored records a screen reads as it
+ * opens, the answers (or failures) of the lists it and the screens behind it load from a client
+ * that answers at once. The app's fake time stands still.
+ */
+export async function workSettled(): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => realSetImmediate(resolve));
+  });
+}
+
 /** Lets pending promises (start-up link, store writes) run, then settles the transitions. */
 export async function flush(): Promise<void> {
   await act(async () => {
@@ -66,7 +87,7 @@ export async function flush(): Promise<void> {
 export function renderWithApp<Name extends AppRouteName>(options: RenderWithAppOptions<Name> = {}) {
   const testStores = options.testStores ?? createTestStores();
   const {stores} = testStores;
-  const alert = new MemoryAlert();
+  const alert = new PressedAlert();
   setAlertPresenter(alert);
   const linking = new MemoryLinking();
   setLinking(linking);

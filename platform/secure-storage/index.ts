@@ -1,7 +1,7 @@
 /**
- * Secure storage for secrets (the log-in tokens). On a phone this is the keychain / keystore;
- * tests and the default build use the in-memory store. The device wiring calls
- * `setSecureStorage` once at start-up, before anything reads a secret.
+ * Secure storage for secrets (the log-in tokens). On a phone this is the keychain / keystore
+ * (`keychain.ts`, installed by the phone entry through `installKeychain.ts` before anything reads
+ * a secret); tests keep the in-memory store, and the web preview its browser storage.
  */
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;

@@ -6,7 +6,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {MavrinLevel} from '../../api/generated';
 import {colors} from '../../ui/theme/tokens';
 import {openProfile} from '../../testing/profile';
-import {requestsOf, setupScreenTest} from '../../testing/renderScreen';
+import {networkSettled, requestsOf, setupScreenTest} from '../../testing/renderScreen';
 
 const context = setupScreenTest();
 
@@ -55,6 +55,8 @@ describe('the seeded caregiver’s profile', () => {
       params: {certificationInfo: held},
     });
     expect(held).toMatchObject({id: '7002', status: 'HOLD', holdText: expect.any(String)});
+    // The opened screen reads the stored log-in records as it mounts.
+    await networkSettled(context);
   });
 
   it.each([
@@ -65,6 +67,7 @@ describe('the seeded caregiver’s profile', () => {
   ])('opens its target from %s', async (_name, text, route) => {
     const app = await openProfile(context);
     fireEvent.press(screen.getByText(text));
+    await networkSettled(context);
     const params = {
       Certification: undefined,
       PhoneAuthentication: {goBackOnComplete: true},
@@ -104,6 +107,7 @@ describe('what the profile shows for each record', () => {
   ])('level %s has "%s", which opens the profile form without params', async (level, text) => {
     const app = await openProfile(context, {mavrin: {level}});
     fireEvent.press(screen.getByText(text));
+    await networkSettled(context);
     expect(app.currentRoute()?.name).toBe('ProfileUpdate');
     expect(app.currentRoute()?.params).toBeUndefined();
   });

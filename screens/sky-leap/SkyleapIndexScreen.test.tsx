@@ -1,7 +1,13 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {MemoryToast, setToast} from '../../platform/toast';
 import {GetSkyleapDataDocument} from '../../api/generated';
-import {eventually, renderScreen, requestsOf, setupScreenTest} from '../../testing/renderScreen';
+import {
+  eventually,
+  networkSettled,
+  renderScreen,
+  requestsOf,
+  setupScreenTest,
+} from '../../testing/renderScreen';
 import {
   applyForSchedule,
   chooseIn,
@@ -88,6 +94,7 @@ describe('the start screen of the demo caregiver', () => {
     const expected = paramsOf(data);
     if (expected) expect(route?.params).toMatchObject(expected);
     else expect(Object.keys(route?.params ?? {}).filter(key => key !== 'screenName')).toEqual([]);
+    await networkSettled(context);
   });
 });
 

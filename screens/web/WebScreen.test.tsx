@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createTestStores, logIn} from '../../testing/testStores';
-import {renderWithApp, settle} from '../../testing/renderWithApp';
+import {renderWithApp, settle, workSettled} from '../../testing/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,6 +24,7 @@ describe('the web screen', () => {
     expect(webView().props.source).toEqual({uri: 'https://parvel.zozezazev.com'});
     expect(webView().props.onMessage).toBeUndefined();
     expect(webView().props.injectedJavaScript).toBeUndefined();
+    await workSettled();
   });
 
   it('shows an empty title when none is given, and goes back with the arrow', async () => {
@@ -33,6 +34,7 @@ describe('the web screen', () => {
     settle();
     expect(app.currentRoute()?.name).toBe('MyApplyment');
     expect(screen.queryByTestId('web-page', {includeHiddenElements: true})).toBeNull();
+    await workSettled();
   });
 
   it('hands a phone link to the system and stays on the page', async () => {
@@ -53,11 +55,13 @@ describe('the web screen', () => {
     expect(startLoad('javascript:document.cookie')).toBe(false);
     expect(app.linking.opened).toEqual([]);
     expect(app.logLines).toContain('[WEB SCREEN] blocked: javascript:');
+    await workSettled();
   });
 
   it('holds the address it is given to the same rules', async () => {
     const app = await openWeb({uri: 'file:///etc/hosts', title: '파일'});
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(app.logLines).toContain('[WEB SCREEN] blocked: file:');
+    await workSettled();
   });
 });

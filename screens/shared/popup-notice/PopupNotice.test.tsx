@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {openChoiceList} from '../../../testing/choiceList';
-import {eventually, setupScreenTest, type ScreenTestContext} from '../../../testing/renderScreen';
+import {
+  eventually,
+  networkSettled,
+  type ScreenTestContext,
+  setupScreenTest,
+} from '../../../testing/renderScreen';
 import {createTestStores} from '../../../testing/testStores';
 
 const context = setupScreenTest();
@@ -71,6 +76,7 @@ describe('the popup notice over the open jobs', () => {
     app.navigate('ApplymentMatching');
     app.navigate('ApplymentChoice');
     expect(shown()).toBe(false);
+    await networkSettled(context);
   });
 
   it('the header chevron closes it like "확인"', async () => {
@@ -103,5 +109,6 @@ describe('the popup notice over the open jobs', () => {
     expect(screen.queryByText(TITLE, {includeHiddenElements: true})).toBeNull();
     app.navigate('ApplymentChoice');
     expect(shown()).toBe(true);
+    await networkSettled(context);
   });
 });

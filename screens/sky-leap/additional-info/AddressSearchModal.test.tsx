@@ -5,6 +5,7 @@ import {FAILING_KEYWORD, SLOW_KEYWORD} from '../../../dev/demo/addressSearch';
 import {MemoryAlert, setAlertPresenter} from '../../../platform/alert';
 import {AddressService, typeKeyword} from '../../../testing/additionalInfo';
 import {renderWithKit} from '../../../testing/renderWithKit';
+import {settleAfterTest} from '../../../testing/settleAfterTest';
 import {AddressSearchModal} from './AddressSearchModal';
 
 const mockAddressService = new AddressService();
@@ -31,6 +32,12 @@ beforeEach(() => {
   setLogSink((line, ...details) => logs.push([line, ...details].join(' ')));
 });
 afterEach(() => setLogSink(null));
+// The result list draws its rows in batches on a timer: the last one lands inside act.
+beforeEach(() =>
+  settleAfterTest(async () => {
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  }),
+);
 
 /** Waits (real time) until `condition` holds. */
 async function until(condition: () => boolean, what: string) {

@@ -6,6 +6,7 @@ import {MemoryAppsFlyerClient} from '../../../platform/appsflyer';
 import {
   eventually,
   isShown,
+  networkSettled,
   renderScreen,
   requestsOf,
   setupScreenTest,
@@ -72,6 +73,7 @@ describe('the verdict', () => {
     fireEvent.press(screen.getByText('닫기'));
     transitionEnds();
     expect(app.currentRoute()?.name).toBe('VideoInfo');
+    await networkSettled(context);
   });
 
   it('shows the one question missed in a pass, and goes back to the videos', async () => {
@@ -85,6 +87,7 @@ describe('the verdict', () => {
     fireEvent.press(screen.getByText('돌봄 교육 영상 보러가기'));
     transitionEnds();
     expect(app.currentRoute()?.name).toBe('VideoInfo');
+    await networkSettled(context);
   });
 
   it('celebrates a perfect quiz with the way back while other categories are left', async () => {
@@ -188,5 +191,6 @@ describe('the verdict', () => {
     fireEvent.press(screen.getByText('닫기'));
     transitionEnds();
     expect(app.currentRoute()?.name).toBe('VideoInfo');
+    await networkSettled(context);
   });
 });

@@ -1,7 +1,13 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {MemoryToast, setToast} from '../../../platform/toast';
 import {startUpFetches} from '../../../testing/choiceList';
-import {eventually, renderScreen, requestsOf, setupScreenTest} from '../../../testing/renderScreen';
+import {
+  eventually,
+  networkSettled,
+  renderScreen,
+  requestsOf,
+  setupScreenTest,
+} from '../../../testing/renderScreen';
 import {openSkyleap, pressInRow, skyleapRow} from '../../../testing/skyleap';
 import {withDiscChoice} from './discChoices';
 import {DISC_ERROR_TITLE, DISC_SAVED_TEXT, DISC_UNANSWERED_TEXT} from './DiscInfoScreen';
@@ -163,6 +169,7 @@ describe('the personality test', () => {
     pressInRow('discInfo', '남기기');
     expect(within(stepChip()).getByText('1 / 20')).toBeOnTheScreen();
     expect(radios().some(radio => radio.props.accessibilityState?.checked)).toBe(false);
+    await networkSettled(context);
   });
 
   it('cannot be finished with fewer groups than steps', async () => {

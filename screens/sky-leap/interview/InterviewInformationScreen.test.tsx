@@ -6,6 +6,7 @@ import {startUpFetches} from '../../../testing/choiceList';
 import {
   eventually,
   logInCaregiver,
+  networkSettled,
   renderScreen,
   requestsOf,
   setupScreenTest,
@@ -181,6 +182,7 @@ describe('no application to show', () => {
     transitionEnds();
     expect(app.currentRoute()?.name).toBe('SkyleapIndex');
     expect(requestsOf(context.server, 'cancelTrainingSchedule')).toEqual([]);
+    await networkSettled(context);
   });
 
   it.each(refusals)(
@@ -203,6 +205,7 @@ describe('no application to show', () => {
       fireEvent.press(screen.getAllByLabelText('뒤로').at(-1)!);
       transitionEnds();
       expect(app.currentRoute()?.name).toBe('SkyleapIndex');
+      await networkSettled(context);
     },
   );
 

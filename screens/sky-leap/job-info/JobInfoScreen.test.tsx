@@ -1,6 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {MemoryToast, setToast} from '../../../platform/toast';
-import {eventually, requestsOf, setupScreenTest} from '../../../testing/renderScreen';
+import {
+  eventually,
+  networkSettled,
+  requestsOf,
+  setupScreenTest,
+} from '../../../testing/renderScreen';
 import {chooseIn, formSettles, openSkyleap, pressInRow} from '../../../testing/skyleap';
 import {maxWorkHourIsNotEmpty, preferSexesIsNotEmpty} from './JobInfoForm';
 import {JOB_INFO_ERROR_TITLE, JOB_INFO_SAVED_TEXT} from './JobInfoScreen';
@@ -57,6 +62,7 @@ describe('the job conditions form', () => {
     ).toBeOnTheScreen();
     expect(selectFieldRadii()).toEqual([8, 8]);
     expect(saveButton()).toBeNull();
+    await networkSettled(context);
   });
 
   it('blocks the stored 24 hours with TIME, explains it, and sends the chosen hours', async () => {
