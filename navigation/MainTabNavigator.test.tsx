@@ -60,7 +60,7 @@ describe('the bottom tabs', () => {
   it('shows the four tabs in order, the fourth named after a verified caregiver', async () => {
     renderWithApp({testStores: await caregiver()});
     expect(tabLabels()).toEqual(['나의업무', '업무찾기', '매칭현황', '김마브']);
-    expect(labelColor('나의업무')).toBe(colors.primary);
+    expect(labelColor('나의업무')).toBe(colors.fontBrand);
     expect(labelColor('업무찾기')).toBe(colors.fontSecondary);
     await workSettled();
   });
@@ -135,7 +135,7 @@ describe('the bottom tabs', () => {
     expect(app.currentRoute()?.name).toBe('MyApplyment');
     fireEvent.press(tab('김마브'));
     expect(app.currentRoute()).toMatchObject({name: 'Mavrin', params: {screenName: 'mavrin'}});
-    expect(labelColor('김마브')).toBe(colors.primary);
+    expect(labelColor('김마브')).toBe(colors.fontBrand);
     // Announced as the one selected tab.
     expect(tabBar().getAllByRole('tab', {selected: true})).toEqual([
       tabBar().getByRole('tab', {name: '김마브', selected: true}),
@@ -197,7 +197,7 @@ describe('the bottom tabs', () => {
       const {authStore} = testStores.stores;
       await act(() => authStore.setUserInfo({...authStore.userInfo, isTrainingApplicable: false}));
       expect(app.currentRoute()?.name).toBe('MyApplyment');
-      expect(labelColor('나의업무')).toBe(colors.primary);
+      expect(labelColor('나의업무')).toBe(colors.fontBrand);
     });
   });
 });

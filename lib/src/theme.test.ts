@@ -13,7 +13,7 @@ describe('theme tables', () => {
   it.each([
     ['grayscale', {gr0: '#FFFFFF', gr2: '#EEEEEE', gr5: '#B6B3B3', gr7: '#5B5555', gr9: '#191919'}],
     ['palletes', {og1: '#FFE3DA', nv5: '#446DED', yl3: '#FFCF46', rd4: '#FF8450', gn2: '#C5E49F'}],
-    ['brand', {primary: '#FF8450'}],
+    ['brand', {primary: '#FF8450', text: '#B34716', onPrimary: '#191919'}],
     ['text', {default: '#5B5555'}],
     ['bg', {default: '#FFFFFF', light: '#F6F6F6', dark: '#191919'}],
     [
@@ -30,9 +30,9 @@ describe('theme tables', () => {
     expect(colors[group]).toMatchObject(expected);
   });
 
-  it('keeps the groups in their order and 25 pallete entries', () => {
+  it('keeps the groups in their order and 26 pallete entries', () => {
     expect(Object.keys(colors)).toEqual(['grayscale', 'palletes', 'brand', 'text', 'bg', 'status']);
-    expect(Object.keys(colors.palletes)).toHaveLength(25);
+    expect(Object.keys(colors.palletes)).toHaveLength(26);
     expect(Object.keys(colors.grayscale)).toHaveLength(20);
   });
 

@@ -35,6 +35,9 @@ const palletes = {
   rd3: '#FF9568',
   rd4: '#FF8450',
   rd5: '#EC672E',
+  // The brand orange dark enough for text: 5.48:1 on white, 4.99:1 on the pale red tint
+  // and 4.69:1 on the brand tint over the light grey.
+  rd6: '#B34716',
   gn1: '#D2F2AC',
   gn2: '#C5E49F',
   gn3: '#B5D291',
@@ -58,7 +61,9 @@ export const colors = {
     light9: grays.gr9,
   },
   palletes,
-  brand: {primary: palletes.rd4},
+  // `primary` fills, borders and icons; `text` is the brand colour of any text (see `Text`), and a
+  // label on a brand fill is drawn dark (`onPrimary`): white on the orange is 2.42:1.
+  brand: {primary: palletes.rd4, text: palletes.rd6, onPrimary: grays.gr9},
   text: {default: grays.gr7},
   bg: {default: grays.gr0, light: grays.gr1, dark: grays.gr9},
   status: {

@@ -26,7 +26,7 @@ export type ApplymentCardProps = ChoiceItem & {
 };
 
 const renderDeadline = (values: CountdownValues) => (
-  <Text type="label3" color={colors.grayscale.gr6}>
+  <Text type="label3" color={colors.grayscale.gr7}>
     {values.completed ? '마감됨' : `마감까지 ${formatCountdownTime(values)}`}
   </Text>
 );

@@ -280,9 +280,8 @@ describe('cards', () => {
       id === '23101' ? 1 : 0,
     );
     if (id === '23112') expect(card.queryByText(/마감/)).toBeNull();
-    expect(styleOf(card.getByText(id)).color).toBe(
-      id === '23107' ? colors.palletes.og2 : colors.brand.primary,
-    );
+    // Open or expired alike, the job number is drawn in the brand text tone.
+    expect(styleOf(card.getByText(id)).color).toBe(colors.brand.text);
   });
 
   it('turns to the closed colours when its deadline passes on the clock', async () => {
@@ -291,11 +290,11 @@ describe('cards', () => {
     context.testStores.clock.advance(3 * 3_600_000 - 1000);
     act(() => timeStore.updateNow());
     expect(within(cardOf('23101')).getByText('마감까지 00:00:01')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.primary);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
 
     act(() => timeStore.increaseSec());
     expect(within(cardOf('23101')).getByText('마감됨')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.palletes.og2);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
   });
 
   it('leaves the closed colours when a refresh brings a later deadline, and counts it down', async () => {
@@ -306,7 +305,7 @@ describe('cards', () => {
     act(() => timeStore.updateNow());
     act(() => timeStore.increaseSec());
     expect(within(cardOf('23101')).getByText('마감됨')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.palletes.og2);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
 
     // The deadline moved two hours on.
     context.server.state.exposures.find(e => e.exposeId === 'E23101')!.expiredAt = clock.isoIn(120);
@@ -314,12 +313,12 @@ describe('cards', () => {
     await listRequestsDone(context.server, 2);
     const deadline = () => within(cardOf('23101')).getByText(/^마감/).props.children;
     expect(deadline()).toMatch(/^마감까지 0[12]:\d\d:\d\d$/);
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.primary);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
     const before = deadline();
     act(() => timeStore.increaseSec());
     expect(deadline()).not.toBe(before);
     expect(deadline()).toMatch(/^마감까지 /);
-    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.primary);
+    expect(styleOf(screen.getByText('23101')).color).toBe(colors.brand.text);
   });
 
   it('reports a press with the job number and opens the detail of its exposure', async () => {

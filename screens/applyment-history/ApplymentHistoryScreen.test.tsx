@@ -83,14 +83,14 @@ describe('cards', () => {
     expect(style.backgroundColor).toBe(gray ? '#F6F6F6' : '#FFFFFF');
   });
 
-  it('writes "(정보 없음)" in the pale grey for an empty name and a blank address', async () => {
+  it('writes "(정보 없음)" in a grey that reads for an empty name and a blank address', async () => {
     await openHistory();
     scrollHistoryToEnd();
     await historyRequestsDone(context, 2);
     const card = historyCardOf('23506');
     const missing = within(card).getAllByText('(정보 없음)');
     expect(missing).toHaveLength(2);
-    for (const text of missing) expect(text).toHaveStyle({color: '#D3D2D2'});
+    for (const text of missing) expect(text).toHaveStyle({color: '#5B5555'});
     expect(within(historyCardOf('23507')).queryByText('(정보 없음)')).toBeNull();
     expect(within(historyCardOf('23507')).getByText(/ 어르신$/)).toHaveStyle({color: '#5B5555'});
   });

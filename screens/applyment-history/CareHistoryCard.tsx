@@ -27,12 +27,12 @@ export function historyPeriodText(startDate: string, endDate: string, serviceDay
   return `${day(startDate)} ~ ${day(endDate)}, 총 ${serviceDays}일`;
 }
 
-function Row({label, value, empty = false}: {label: string; value: string; empty?: boolean}) {
+function Row({label, value}: {label: string; value: string}) {
   return (
     <CareHistoryCard__Content>
       <Text type="label1">{label}</Text>
       <Text
-        color={empty ? colors.grayscale.light4 : colors.grayscale.light7}
+        color={colors.grayscale.light7}
         align="right"
         style={{flexShrink: 1, marginLeft: unit.spacing.md}}>
         {value}
@@ -80,8 +80,8 @@ export const CareHistoryCard = memo(function CareHistoryCardView({
           <Badge outlined>{statusText}</Badge>
         </CareHistoryCard__Title>
         <Row label="기간" value={historyPeriodText(startDate, endDate, serviceDays)} />
-        <Row label="성함" value={takerName ? `${takerName} 어르신` : NO_INFO} empty={!takerName} />
-        <Row label="장소" value={place || NO_INFO} empty={!place} />
+        <Row label="성함" value={takerName ? `${takerName} 어르신` : NO_INFO} />
+        <Row label="장소" value={place || NO_INFO} />
       </Container>
     </CareHistoryCard__Root>
   );

@@ -27,7 +27,7 @@ export type ApplymentMatchingItemProps = MatchingItem & {
 function waitRenderer(prefix: string) {
   return (values: CountdownValues) =>
     values.completed ? null : (
-      <Text type="caption" color={colors.grayscale.gr6}>
+      <Text type="caption" color={colors.grayscale.gr7}>
         {`${prefix}대기시간 ${formatCountdownTime(values)}`}
       </Text>
     );

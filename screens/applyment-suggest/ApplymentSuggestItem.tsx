@@ -97,7 +97,6 @@ export const ApplymentSuggestItem = memo(function ApplymentSuggestItemView({
       ) : (
         <Button
           color="primary"
-          textColor="fontWhite"
           analysis={jobPressAnalysis('check', id)}
           onPress={() => onPressConfirm?.(exposeId)}>
           확인하기

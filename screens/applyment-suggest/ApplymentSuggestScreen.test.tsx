@@ -121,9 +121,8 @@ describe('cards', () => {
     for (const text of shown) expect(card.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(card.queryByText(text)).toBeNull();
     expect(card.getByText(/ 시작, 총 \d+일$/)).toBeOnTheScreen();
-    expect(styleOf(card.getByText(id)).color).toBe(
-      id === '23204' ? colors.palletes.og2 : colors.brand.primary,
-    );
+    // Open or expired alike, the job number is drawn in the brand text tone.
+    expect(styleOf(card.getByText(id)).color).toBe(colors.brand.text);
   });
 
   it('has no press of its own: only its button is a control', async () => {
@@ -152,13 +151,13 @@ describe('cards', () => {
     context.testStores.clock.advance(69_000);
     act(() => timeStore.updateNow());
     expect(within(cardOf('23208')).getByText('만료까지 00:00:01')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('23208')).color).toBe(colors.brand.primary);
+    expect(styleOf(screen.getByText('23208')).color).toBe(colors.brand.text);
 
     act(() => timeStore.increaseSec());
     expect(within(cardOf('23208')).getByText('만료됨')).toBeOnTheScreen();
     expect(button('23208', '지우기')).toBeOnTheScreen();
     expect(within(cardOf('23208')).queryByText('확인하기')).toBeNull();
-    expect(styleOf(screen.getByText('23208')).color).toBe(colors.palletes.og2);
+    expect(styleOf(screen.getByText('23208')).color).toBe(colors.brand.text);
     expect(within(cardOf('23203')).getByText('확인하기')).toBeOnTheScreen();
   });
 });

@@ -178,8 +178,6 @@ export const CertificationScreen = observer(function CertificationScreenView({
           flat
           size="md"
           color="primary"
-          // A dark label: white on the brand orange is too faint to read (WCAG AA).
-          textColor="fontPrimary"
           disabled={isBlocked || isSubmitting}
           isLoading={isSubmitting}
           accessibilityLabel={buttonText}

@@ -81,8 +81,6 @@ export const ContractScreen = observer(function ContractScreenView({
             flat
             size="md"
             color="primary"
-            // A dark label: white on the brand orange is too faint to read (WCAG AA).
-            textColor="fontPrimary"
             accessibilityLabel="확인하기"
             disabled={isConfirming}
             isLoading={isConfirming}

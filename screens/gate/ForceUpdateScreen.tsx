@@ -30,12 +30,7 @@ export const ForceUpdateScreen = observer(function ForceUpdateScreenView() {
             {rootStore.updateVersionByPlatform ?? ''}
           </Text>
         </ForceUpdateScreen__TextWrapper>
-        <Button
-          block
-          size="lg"
-          color={colors.brand.primary}
-          textColor="white"
-          onPress={() => openStorePage()}>
+        <Button block size="lg" color={colors.brand.primary} onPress={() => openStorePage()}>
           업데이트 하러가기
         </Button>
       </ForceUpdateScreen__Upper>

@@ -7,7 +7,7 @@ import {colors, Text} from '../../lib/src';
 export function GateFooter() {
   return (
     <GateFooter__Root>
-      <Text type="caption" color={colors.grayscale.light6} align="center">
+      <Text type="caption" color={colors.grayscale.light7} align="center">
         {'장시간 동안 이 화면이 표시된다면\n앱 데이터를 지운 후 앱을 다시 실행해 주세요.'}
       </Text>
     </GateFooter__Root>

@@ -22,7 +22,7 @@ export const MaintenanceScreen = observer(function MaintenanceScreenView() {
           서비스 점검중입니다
         </Text>
         <MaintenanceScreen__Description>
-          <Text color={colors.grayscale.light6} align="center">
+          <Text color={colors.grayscale.light7} align="center">
             {'이용에 불편을 드려 죄송합니다.\n빠른 시간내에 완료하겠습니다 🤗'}
           </Text>
         </MaintenanceScreen__Description>

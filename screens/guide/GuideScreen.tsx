@@ -66,8 +66,6 @@ export function GuideScreen({route, navigation}: AppStackScreenProps<'Guide'>) {
           flat
           size="lg"
           color="primary"
-          // A dark label: white on the brand orange is too faint to read.
-          textColor="fontPrimary"
           onPress={() =>
             navigation.navigate('Modal', {screen: practice.screen, params: {mode: 'PRACTICE'}})
           }>

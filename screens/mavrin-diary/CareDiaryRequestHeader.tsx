@@ -14,7 +14,7 @@ export type CareDiaryRequestHeaderProps = {
 function Line({label, value}: {label: string; value: string}) {
   return (
     <View style={styles.line}>
-      <Text type="label2" color={colors.grayscale.light6}>
+      <Text type="label2" color={colors.grayscale.light7}>
         {label}{' '}
       </Text>
       <Text type="label2" color={colors.brand.primary}>

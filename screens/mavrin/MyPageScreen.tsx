@@ -41,17 +41,17 @@ export const MyPageScreen = observer(function MyPageScreenView() {
           <Box flexDirection="row" justifyContent="center" alignItems="center" p="lg" gap="xxs">
             <Button
               variant="textlink"
-              color="fontTertiary"
+              color="fontSecondary"
               analysis={{target: 'logout', channels: ['mixpanel']}}
               onPress={confirmLogout}>
               로그아웃
             </Button>
-            <Typography variant="caption2" color="fontTertiary">
+            <Typography variant="caption2" color="fontSecondary">
               |
             </Typography>
             <Button
               variant="textlink"
-              color="fontTertiary"
+              color="fontSecondary"
               analysis={{target: 'secession', channels: ['mixpanel']}}
               onPress={requestSecession}>
               탈퇴요청

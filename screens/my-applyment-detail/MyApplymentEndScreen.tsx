@@ -29,12 +29,7 @@ export const MyApplymentEndScreen = observer(function MyApplymentEndScreenView({
       </Container>
       <ToolBar position="bottom">
         {/* Back, never navigate: that would push a second set of tabs. */}
-        <Button
-          block
-          size="lg"
-          color={colors.brand.primary}
-          textColor={colors.grayscale.gr0}
-          onPress={navigation.goBack}>
+        <Button block size="lg" color={colors.brand.primary} onPress={navigation.goBack}>
           나의 업무
         </Button>
       </ToolBar>

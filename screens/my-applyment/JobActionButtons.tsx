@@ -85,7 +85,6 @@ function ActionButton({
       <Button
         size="sm"
         color="primary"
-        textColor="fontWhite"
         disabled={!rule.enabled}
         isLoading={loading}
         accessibilityLabel={label}

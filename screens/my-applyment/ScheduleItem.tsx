@@ -148,7 +148,7 @@ export const ScheduleItem = observer(function ScheduleItemView({
           {unsubmitted ? (
             <>
               <Icon name="alert" size="xxs" color="negative" />
-              <Typography variant="caption2" color="negative">
+              <Typography variant="caption2" color="r900">
                 {' 돌봄일지 미제출'}
               </Typography>
             </>

@@ -22,8 +22,7 @@ function AdviceLine({highlighted, rest}: {highlighted: string; rest: string}) {
     <Box flexDirection="row" alignItems="center" gap="xs">
       <Icon name="check" size="xs" color="primary" />
       <Typography variant="body1" color="fontPrimary">
-        {/* A darker orange than the brand's: the brand's own is too faint on white. */}
-        <Typography variant="body1" color="primaryVariant">
+        <Typography variant="body1" color="primary">
           {highlighted}
         </Typography>
         {rest}
@@ -68,18 +67,10 @@ export function ProfilePhotoScreen({navigation}: AppStackScreenProps<'ProfilePho
           </Typography>
         </Box>
         <Box gap="xs">
-          <Button
-            variant="solid"
-            color="primary"
-            textColor="fontPrimary"
-            onPress={() => pick('camera')}>
+          <Button variant="solid" color="primary" onPress={() => pick('camera')}>
             사진 바로 촬영하기
           </Button>
-          <Button
-            variant="twotone"
-            color="primary"
-            textColor="fontPrimary"
-            onPress={() => pick('album')}>
+          <Button variant="twotone" color="primary" onPress={() => pick('album')}>
             내 사진에서 선택하기
           </Button>
         </Box>

@@ -116,7 +116,6 @@ export const ProfileUpdateScreen = observer(function ProfileUpdateScreenView({
                 size="sm"
                 variant="twotone"
                 color="primary"
-                textColor="fontPrimary"
                 onPress={() => navigation.navigate('ProfilePhoto')}>
                 사진 선택하기
               </Button>
@@ -175,8 +174,6 @@ export const ProfileUpdateScreen = observer(function ProfileUpdateScreenView({
           flat
           size="md"
           color="primary"
-          // A dark label: white on the brand orange is too faint to read.
-          textColor="fontPrimary"
           disabled={isDisabled}
           isLoading={isSubmitting}
           accessibilityLabel={buttonText}

@@ -19,9 +19,10 @@ type CellLook = {
 };
 
 // Passed, current and coming steps. The labels of passed and coming steps take the darker step
-// of their hue: the paler ones are too faint on these grounds to read (WCAG AA).
+// of their hue: the paler ones are too faint on these grounds to read (WCAG AA). The current one
+// is in the brand colour, which the kit draws in its text tone.
 const PASSED: CellLook = {color: 'r900', variant: 'body4', background: 'r000'};
-const CURRENT: CellLook = {color: 'primaryVariant', variant: 'body3', background: 'r000'};
+const CURRENT: CellLook = {color: 'primary', variant: 'body3', background: 'r000'};
 const AHEAD: CellLook = {color: 'fontSecondary', variant: 'body4', background: 'bgSecondary'};
 
 /** Every caregiver level in a row with the current one marked, and what it means. */

@@ -197,7 +197,7 @@ describe('the level ladder', () => {
     expect(ladder.getByText('프로필을 완성했어요')).toBeOnTheScreen();
     expect(['LEVEL_1', 'LEVEL_2', 'LEVEL_3', 'LEVEL_4', 'LEVEL_5'].map(labelColour)).toEqual([
       colors.r900,
-      colors.primaryVariant,
+      colors.fontBrand,
       colors.fontSecondary,
       colors.fontSecondary,
       colors.fontSecondary,

@@ -29,12 +29,7 @@ export function MavrinPromiseScreen({navigation}: AppStackScreenProps<'MavrinPro
         ))}
       </ScrollView>
       <ToolBar position="bottom">
-        <Button
-          block
-          size="lg"
-          color={colors.brand.primary}
-          textColor="white"
-          onPress={navigation.goBack}>
+        <Button block size="lg" color={colors.brand.primary} onPress={navigation.goBack}>
           약속을 지키겠습니다
         </Button>
       </ToolBar>

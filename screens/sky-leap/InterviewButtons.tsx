@@ -59,8 +59,6 @@ export function InterviewButtons({
           key={key}
           size="sm"
           color="primary"
-          // A dark label: white on the brand orange is too faint to read (WCAG AA).
-          textColor="fontPrimary"
           onPress={() =>
             key === 'apply'
               ? onPressApply(educationInfo.applicableStatus)

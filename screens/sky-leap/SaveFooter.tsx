@@ -33,8 +33,6 @@ export function SaveFooter({
         flat
         size="sm"
         color="primary"
-        // A dark label: white on the brand orange is too faint to read (WCAG AA).
-        textColor="fontPrimary"
         disabled={disabled}
         isLoading={isLoading}
         accessibilityLabel={text}

@@ -69,7 +69,6 @@ export function TwoButtonFooter({
           <Button
             size="sm"
             color={buttonColor}
-            textColor="fontWhite"
             disabled={disabled}
             analysis={buttonAnalysis}
             onPress={onPress}>

@@ -8,7 +8,7 @@ export type UpdateBadageProps = {
   /** "new": a circle with the count; any other type a dot. */
   type?: 'new' | 'simple' | (string & {});
   updateCount?: number;
-  /** The brand fill while set, a pale red otherwise. */
+  /** The brand fill while set, a pale red otherwise; the count is dark on either (white is too faint). */
   focus?: boolean;
 };
 
@@ -22,7 +22,7 @@ export function UpdateBadage({type = 'new', updateCount, focus = true}: UpdateBa
   const text = typeof updateCount === 'number' && updateCount !== 0 ? String(updateCount) : 'N';
   return (
     <UpdateBadage__BigCircle style={{backgroundColor}} testID="update-badage">
-      <Typography variant="caption1" color="fontWhite" textAlign="center">
+      <Typography variant="caption1" color="fontPrimary" textAlign="center">
         {text}
       </Typography>
     </UpdateBadage__BigCircle>

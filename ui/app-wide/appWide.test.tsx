@@ -125,6 +125,10 @@ describe('Disabler', () => {
         </Button>
       </Disabler>,
     );
+    // The blocked button is drawn faint, and the wrapper still takes its tap to explain it.
+    expect(StyleSheet.flatten(screen.getByTestId('root-pressible').props.style).opacity ?? 1).toBe(
+      controlDisabled ? 0.4 : 1,
+    );
     fireEvent.press(screen.getByText('지원하기'));
     expect(onControl).toHaveBeenCalledTimes(controlPresses);
     expect(onWrapper).toHaveBeenCalledTimes(wrapperPresses);

@@ -11,6 +11,10 @@ export const colors = {
   // Brand
   primary: '#FF8450',
   primaryVariant: '#EC672E',
+  // The brand colour of text: both brand colours are too faint for it (2.42:1 and 3.21:1 on
+  // white). #B34716 is 5.48:1 on white, 4.99:1 on `r000` and 4.69:1
+  // on a twotone brand fill over `bgSecondary`.
+  fontBrand: '#B34716',
 
   // Text and icons
   fontPrimary: '#191919',

@@ -88,7 +88,7 @@ export const Etc = memo(function EtcSection({
     <SectionFrame section={ApplymentHandoverSection.ETC} errorBox={false} sectionRef={sectionRef}>
       <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
         {isReadMode && text === '' ? (
-          <Text type="message" color={colors.grayscale.light6}>
+          <Text type="message" color={colors.grayscale.light7}>
             없음
           </Text>
         ) : (

@@ -167,8 +167,6 @@ export const EnrollmentScreen = observer(function EnrollmentScreenView() {
             flat
             size="md"
             color="primary"
-            // A dark label: white on the brand orange is too faint to read (WCAG AA).
-            textColor="fontPrimary"
             disabled={!isValid || isSubmitting}
             isLoading={isSubmitting}
             accessibilityLabel="마브린 등록하기"

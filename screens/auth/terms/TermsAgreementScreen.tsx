@@ -81,7 +81,6 @@ export const TermsAgreementScreen = observer(function TermsAgreementScreenView({
         <Button
           size="lg"
           color="primary"
-          textColor="fontWhite"
           flat
           disabled={!isValidated}
           isLoading={loading}

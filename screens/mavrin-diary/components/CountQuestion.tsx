@@ -25,7 +25,7 @@ export const CountQuestion = memo(function CountQuestionView({
       <QuestionLine subject={subject} rest="를 작성해주세요." />
       <TextAnswer {...answer} label={subject} appendText="회" keyboardType="numeric" />
       {caption && !answer.isReadMode ? (
-        <Text type="caption" color={colors.grayscale.light6} style={styles.caption}>
+        <Text type="caption" color={colors.grayscale.light7} style={styles.caption}>
           {caption}
         </Text>
       ) : null}

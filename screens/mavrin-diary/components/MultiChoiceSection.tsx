@@ -23,7 +23,7 @@ export function multiChoiceSection({title, type}: MultiChoiceConfig, name: strin
   }: MultiChoiceSectionProps) {
     return (
       <SectionBand title={title}>
-        <Text type="caption" color={colors.grayscale.light6} style={styles.caption}>
+        <Text type="caption" color={colors.grayscale.light7} style={styles.caption}>
           * 여러 개 선택가능
         </Text>
         <ChoiceQuestion

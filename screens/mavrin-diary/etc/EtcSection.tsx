@@ -37,7 +37,7 @@ export const EtcSection = memo(function EtcSectionView({
       ) : null}
       <Disabler disabled={!isReadMode} onPress={onPressReadonly}>
         {isReadMode && !hasText ? (
-          <Text type="message" color={colors.grayscale.light6}>
+          <Text type="message" color={colors.grayscale.light7}>
             없음
           </Text>
         ) : (

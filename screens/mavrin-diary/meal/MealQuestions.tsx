@@ -67,7 +67,7 @@ function mealQuestion(name: MealQuestionName) {
             <ChoiceQuestion {...question} type={row.type} firstField={row.firstField} />
           )}
           {row.caption && !question.isReadMode ? (
-            <Text type="caption" color={colors.grayscale.light6} style={styles.caption}>
+            <Text type="caption" color={colors.grayscale.light7} style={styles.caption}>
               {SKIP_CAPTION}
             </Text>
           ) : null}

@@ -35,7 +35,7 @@ describe('the meal tab bar', () => {
     fireEvent.press(screen.getByRole('tab', {name: LABELS[index]}));
     expect(onChange).toHaveBeenCalledWith(index);
     expect(opacityOf(LABELS[index])).toBe(1);
-    expect(opacityOf('저녁')).toBe(0.6);
+    expect(opacityOf('저녁')).toBe(0.85);
     expect(screen.getByRole('tab', {name: LABELS[index]}).props.accessibilityState).toEqual({
       selected: true,
     });

@@ -46,7 +46,8 @@ export const Tab = memo(function TabView({
       accessibilityState={{selected}}
       aria-selected={selected}
       onPress={onPress}
-      style={[styles.tab, {opacity: selected ? 1 : 0.6}, style]}>
+      // Faded but still readable (4.5:1) while not chosen.
+      style={[styles.tab, {opacity: selected ? 1 : 0.85}, style]}>
       <Text type="label1" align="center">
         {children}
       </Text>

@@ -38,7 +38,7 @@ export const UrinaryStatus = memo(function UrinaryStatusView(props: DiaryQuestio
     <>
       <QuestionLine subject="소변 상태" rest="를 선택해주세요." />
       <ChoiceQuestion {...props} type={T.URINARY_STATUS} />
-      <Text type="caption" color={colors.grayscale.light6} style={styles.caption}>
+      <Text type="caption" color={colors.grayscale.light7} style={styles.caption}>
         * 소변 상태가 비정상적인 경우, 돌봄일지 가장 아래의 [8. 그 외 특이사항]에 소변 상태를 상세히
         작성해주세요.
       </Text>
@@ -51,7 +51,7 @@ export const UrinaryAmount = memo(function UrinaryAmountView(props: DiaryQuestio
   return (
     <>
       <QuestionLine subject="소변량" rest="을 작성해주세요. ">
-        <Text type="caption" color={colors.grayscale.light6}>
+        <Text type="caption" color={colors.grayscale.light7}>
           * 확인 가능한 경우 작성
         </Text>
       </QuestionLine>

@@ -44,7 +44,7 @@ export const TitledInput = memo(function TitledInputView({
         </View>
       </View>
       {description ? (
-        <Text type="caption" align="right" color={colors.grayscale.light6}>
+        <Text type="caption" align="right" color={colors.grayscale.light7}>
           {description}
         </Text>
       ) : null}

@@ -48,7 +48,7 @@ export const VitalSignSection = memo(function VitalSignSectionView({
   return (
     <SectionBand title="7. 오늘의 주요 신체기능은 어떠셨나요?">
       <View style={styles.captions}>
-        <Text type="caption" color={colors.grayscale.light6}>
+        <Text type="caption" color={colors.grayscale.light7}>
           * 주요 신체기능은 생명 유지에 필요한 생리학적 상태를 반영하는 증상입니다.
         </Text>
         <Text type="caption" color={colors.brand.primary}>

@@ -120,7 +120,7 @@ describe('a full record', () => {
     ]);
     expect(screen.getByText('업무번호 | 23302')).toBeOnTheScreen();
     expect(screen.getByText('23302').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({color: colors.primary})]),
+      expect.arrayContaining([expect.objectContaining({color: colors.fontBrand})]),
     );
     expect(screen.getByText('91세, 여성')).toBeOnTheScreen();
     expect(screen.getByText('39kg')).toBeOnTheScreen();
@@ -139,13 +139,13 @@ describe('a full record', () => {
     // Values stand out from the words between them.
     const period = lineNodes('2024.12.02(월)');
     expect(period.map(node => styleOf(node).color)).toEqual([
-      colors.primary,
+      colors.fontBrand,
       colors.fontPrimary,
-      colors.primary,
+      colors.fontBrand,
       colors.fontPrimary,
       colors.fontPrimary,
-      colors.primary,
-      colors.primary,
+      colors.fontBrand,
+      colors.fontBrand,
     ]);
     expect(styleOf(hostParent(period[5])).backgroundColor).toBe(colors.r000);
 
@@ -158,14 +158,14 @@ describe('a full record', () => {
       ['중점돌봄', '욕창 관리'],
     ]) {
       expect(shown(label)).toBe(true);
-      expect(styleOf(screen.getByText(value)).color).toBe(colors.primary);
+      expect(styleOf(screen.getByText(value)).color).toBe(colors.fontBrand);
     }
     expect(screen.getAllByTestId('grid-row')).toHaveLength(2);
     expect(screen.getByText('위생')).toBeOnTheScreen();
     expect(screen.getByText('전적 도움')).toBeOnTheScreen();
 
     expect(screen.getByText('말씀을 천천히 하셔요.')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('체위 변경을 2시간마다 해주세요.')).color).toBe(colors.primary);
+    expect(styleOf(screen.getByText('체위 변경을 2시간마다 해주세요.')).color).toBe(colors.fontBrand);
     expect(screen.getByText('서울특별시 종로구 연건동')).toBeOnTheScreen();
     expect(screen.getByText('도로명')).toBeOnTheScreen();
     expect(screen.getByText('서울특별시 종로구 대학로')).toBeOnTheScreen();
@@ -188,12 +188,12 @@ describe('a full record', () => {
       }));
     };
     expect(answers('욕창이 있나요?')).toEqual([
-      {text: '예', color: colors.primary, checked: true},
-      {text: '아니오', color: colors.fontTertiary, checked: false},
+      {text: '예', color: colors.fontBrand, checked: true},
+      {text: '아니오', color: colors.fontSecondary, checked: false},
     ]);
     expect(answers('격리가 필요한가요?')).toEqual([
-      {text: '예', color: colors.fontTertiary, checked: false},
-      {text: '아니오', color: colors.primary, checked: true},
+      {text: '예', color: colors.fontSecondary, checked: false},
+      {text: '아니오', color: colors.fontBrand, checked: true},
     ]);
     expect(screen.getAllByTestId('answer-check')).toHaveLength(2);
     const section = around('욕창이 있나요?', '격리가 필요한가요?');

@@ -11,7 +11,7 @@ function Answer({text, chosen}: {text: string; chosen: boolean}) {
   return (
     <Box flexDirection="row" alignItems="center" gap="xxs">
       {chosen ? <Icon name="check" size="md" color="primary" testID="answer-check" /> : null}
-      <Typography variant="body2" color={chosen ? 'primary' : 'fontTertiary'}>
+      <Typography variant="body2" color={chosen ? 'primary' : 'fontSecondary'}>
         {text}
       </Typography>
     </Box>

@@ -42,7 +42,8 @@ export type CalendarRules = Pick<
 >;
 
 const none: never[] = [];
-const WHITE = 'white';
+/** A chosen day's number stands on the brand band: the dark label of brand fills. */
+const ON_MARK = colors.brand.onPrimary;
 
 /** The first month shown: near the end of this month the calendar may open on the next one. */
 function firstMonth(start: Date, showTodayInNextMonth: boolean, today: Date): Date {
@@ -139,7 +140,7 @@ export class CalendarStore {
             day,
             date,
             textColor: selected
-              ? WHITE
+              ? ON_MARK
               : disabled
                 ? colors.status.disabled
                 : calendarDays[date.getDay()].color,

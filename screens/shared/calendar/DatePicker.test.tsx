@@ -12,7 +12,15 @@ import {DatePicker} from './DatePicker';
 /** A work day as the server sends it: 08:00 Korean time, still the day before in UTC. */
 const kst = (day: string) => new Date(`${day}T08:00:00+09:00`);
 const dec = (day: number) => `2024년 12월 ${day}일`;
-const dayCell = (label: string) => screen.getByLabelText(label);
+/** "2024년 12월 2일" as the key of its day, "20241202". */
+const keyOf = (label: string) =>
+  label.replace(/^(\d{4})년 (\d{1,2})월 (\d{1,2})일.*$/, (_, y, m, d) =>
+    `${y}${m.padStart(2, '0')}${d.padStart(2, '0')}`,
+  );
+/** A day: the labelled button of a tappable calendar, the text box of one that only shows days. */
+const dayCell = (label: string) =>
+  screen.queryByLabelText(label) ?? screen.getByTestId(`calendar-day-${keyOf(label)}`);
+const noop = () => {};
 
 /** What is drawn behind a day: the band (its left and right ends) and the disc. */
 function marksOf(label: string) {
@@ -50,19 +58,25 @@ describe('DatePicker', () => {
     expect(headers()[12]).toBe('2025년 1월');
   });
 
-  it('draws the weekdays with the weekend in the brand colour', () => {
+  it('draws the weekdays with the weekend in the brand text tone', () => {
     render(<DatePicker initDate={kst('2024-12-10')} />);
     const color = (text: string) => styleOf(screen.getByText(text)).color;
     expect(['일', '월', '토'].map(color)).toEqual([
-      colors.brand.primary,
+      colors.brand.text,
       colors.text.default,
-      colors.brand.primary,
+      colors.brand.text,
+    ]);
+    // The weekend's numbers too: Sunday the 1st and Saturday the 7th.
+    expect(['1', '2', '7'].map(color)).toEqual([
+      colors.brand.text,
+      colors.text.default,
+      colors.brand.text,
     ]);
   });
 
   it('draws a month from Sunday the 1st to Saturday the 28th on six rows', () => {
     render(<DatePicker initDate={new Date(2015, 1, 10)} />);
-    const week = (label: string) => hostParent(hostParent(screen.getByLabelText(label)));
+    const week = (label: string) => hostParent(hostParent(dayCell(label)));
     const matrix = hostParent(week('2015년 2월 1일'));
     const rows = hostChildren(matrix);
     expect(rows).toHaveLength(6);
@@ -82,7 +96,8 @@ describe('DatePicker', () => {
     expect(marksOf(dec(3))).toEqual({band: {left: 0, right: 0, color: brand}, disc: null});
     expect(marksOf(dec(4))).toEqual({band: null, disc: null});
     expect(marksOf(dec(5))).toEqual({band: {left: 0, right: 23, color: brand}, disc});
-    expect(styleOf(screen.getByText('3')).color).toBe('white');
+    // A chosen day's number takes the dark label of brand fills.
+    expect(styleOf(screen.getByText('3')).color).toBe(colors.brand.onPrimary);
   });
 
   it('draws a single day as a disc without a visible band', () => {
@@ -92,16 +107,29 @@ describe('DatePicker', () => {
   });
 
   it.each([
-    ['outside the value', [kst('2024-12-02')], 1],
-    ['inside the value', [kst('2024-12-09'), kst('2024-12-10'), kst('2024-12-11')], 0],
-  ])('captions today "오늘" only when it is not chosen: %s', (_, value, count) => {
-    jest.useFakeTimers({now: new Date(2024, 11, 10, 14)});
-    render(<DatePicker initDate={value[0]} value={value} />);
-    expect(screen.queryAllByText('오늘')).toHaveLength(count);
-    if (count) {
-      expect(hostParent(screen.getByText('오늘'))).toBe(dayCell(dec(10)));
-      expect(styleOf(screen.getByText('오늘')).fontSize).toBe(8);
-    }
+    ['outside the value', [kst('2024-12-02')], 1, '2024년 12월 10일 오늘'],
+    ['inside the value', [kst('2024-12-09'), kst('2024-12-10'), kst('2024-12-11')], 0, dec(10)],
+  ])(
+    'captions today "오늘" only when it is not chosen, and names it so: %s',
+    (_, value, count, name) => {
+      jest.useFakeTimers({now: new Date(2024, 11, 10, 14)});
+      render(<DatePicker initDate={value[0]} value={value} onChange={noop} />);
+      expect(screen.queryAllByText('오늘')).toHaveLength(count);
+      // The button's name holds what it shows: the date, and the caption when there is one.
+      const today = screen.getByRole('button', {name});
+      expect(today.props.accessibilityLabel).toBe(name);
+      if (count) {
+        expect(hostParent(screen.getByText('오늘'))).toBe(today);
+        expect(styleOf(screen.getByText('오늘')).fontSize).toBe(8);
+      }
+    },
+  );
+
+  it('captions a weekend today in the brand text tone', () => {
+    // Saturday 14 December.
+    jest.useFakeTimers({now: new Date(2024, 11, 14, 14)});
+    render(<DatePicker initDate={kst('2024-12-02')} value={[kst('2024-12-02')]} />);
+    expect(styleOf(screen.getByText('오늘')).color).toBe(colors.brand.text);
   });
 
   describe('a tap', () => {
@@ -154,7 +182,11 @@ describe('DatePicker', () => {
       expect(dayCell(dec(2))).toBeSelected();
 
       screen.rerender(
-        <DatePicker initDate={kst('2024-12-01')} value={onChange.mock.calls[0][0]} />,
+        <DatePicker
+          initDate={kst('2024-12-01')}
+          value={onChange.mock.calls[0][0]}
+          onChange={onChange}
+        />,
       );
       expect([2, 3, 4].map(day => dayCell(dec(day)).props.accessibilityState.selected)).toEqual([
         true,
@@ -164,10 +196,23 @@ describe('DatePicker', () => {
       expect(headers()).toEqual(['2024년 12월']);
     });
 
-    it('does nothing in the job detail, which passes no callbacks', () => {
+    it('finds no button in the job detail, which passes no callbacks: its days are text', () => {
+      jest.useFakeTimers({now: new Date(2024, 11, 10, 14)});
       render(<DatePicker initDate={kst('2024-12-02')} value={[kst('2024-12-02')]} />);
-      fireEvent.press(dayCell(dec(5)));
-      expect(dayCell(dec(5))).not.toBeSelected();
+      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(screen.queryByLabelText(/^2024년 12월/)).toBeNull();
+      // The day and its caption are there to read.
+      expect(hostParent(screen.getByText('오늘'))).toBe(dayCell(dec(10)));
+      expect(screen.getByText('5')).toBeOnTheScreen();
+    });
+
+    it('keeps labelled buttons with their states where taps do something', () => {
+      setup([kst('2024-12-02')], {disabledDays: ['sun']});
+      expect(screen.getAllByRole('button')).toHaveLength(31);
+      expect(screen.getByRole('button', {name: dec(2)})).toBeSelected();
+      expect(screen.getByRole('button', {name: dec(3)})).not.toBeSelected();
+      expect(screen.getByRole('button', {name: dec(8)})).toBeDisabled();
+      expect(screen.getByRole('button', {name: dec(9)})).toBeEnabled();
     });
   });
 
@@ -177,6 +222,7 @@ describe('DatePicker', () => {
         initDate={new Date(2024, 11, 1)}
         availableFrom={new Date(2024, 11, 10, 15)}
         disabledAfter={new Date(2024, 11, 20, 15)}
+        onChange={noop}
       />,
     );
     expect(dayCell(dec(9))).toBeDisabled();
@@ -187,7 +233,7 @@ describe('DatePicker', () => {
 
   it('greys the marks and texts of a disabled picker', () => {
     const value = [kst('2024-12-02'), kst('2024-12-03')];
-    render(<DatePicker initDate={value[0]} value={value} disabled />);
+    render(<DatePicker initDate={value[0]} value={value} disabled onChange={noop} />);
     expect(marksOf(dec(2)).band?.color).toBe(colors.grayscale.light4);
     expect(styleOf(screen.getByText('2024년 12월')).color).toBe(colors.status.disabled);
     expect(styleOf(screen.getByText('일')).color).toBe(colors.status.disabled);

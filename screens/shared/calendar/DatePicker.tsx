@@ -18,6 +18,8 @@ const timeOf = (date?: Date) => (date ? dayjs(date).valueOf() : undefined);
  */
 export const DatePicker = observer(function DatePickerView(props: DatePickerProps) {
   const {onChange = noop, onPressDate = noop, onValidate} = props;
+  // Without a tap handler the calendar only shows days: taps report to nobody.
+  const tappable = props.onChange !== undefined || props.onPressDate !== undefined;
   const [store] = useState(() => new CalendarStore(props));
 
   // The store follows the props; the first month and the month blocks stay as created.
@@ -92,7 +94,7 @@ export const DatePicker = observer(function DatePickerView(props: DatePickerProp
                       key={cell.formatted}
                       cell={cell}
                       isToday={cell.formatted === todayKey}
-                      onPress={pressDate}
+                      onPress={tappable ? pressDate : undefined}
                     />
                   ))}
                 </DatePicker__Week>

@@ -63,7 +63,7 @@ export const OptionButton = memo(function OptionButtonView({
       <Text
         type={LABEL[size]}
         align="center"
-        color={selected ? colors.grayscale.gr0 : colors.grayscale.light7}>
+        color={selected ? colors.brand.onPrimary : colors.grayscale.light7}>
         {children}
       </Text>
     </TouchableOpacity>

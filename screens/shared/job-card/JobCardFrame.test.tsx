@@ -19,8 +19,8 @@ const paint: JobCardRenderer = (set, isExpired) => (
 
 describe('JobCardFrame', () => {
   it.each<[boolean, JobCardColorSet]>([
-    [false, {default: '#5B5555', light: '#7D7878', primary: '#FF8450', green: '#90B066'}],
-    [true, {default: '#D3D2D2', light: '#E2E2E2', primary: '#FFC8B6', green: '#C5E49F'}],
+    [false, {default: '#5B5555', light: '#5B5555', primary: '#FF8450', green: '#90B066'}],
+    [true, {default: '#5B5555', light: '#5B5555', primary: '#B34716', green: '#C5E49F'}],
   ])('hands both parts the colour set for isExpired %p', (isExpired, expected) => {
     const upper = jest.fn(paint);
     const lower = jest.fn(paint);
@@ -36,8 +36,8 @@ describe('JobCardFrame', () => {
     const view = renderWithKit(<JobCardFrame renderUpperChild={paint} />);
     expect(screen.getByText('open #5B5555')).toBeOnTheScreen();
     view.rerender(<JobCardFrame isExpired renderUpperChild={paint} />);
-    expect(screen.getByText('expired #D3D2D2')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('expired #D3D2D2')).color).toBe('#FFC8B6');
+    expect(screen.getByText('expired #5B5555')).toBeOnTheScreen();
+    expect(styleOf(screen.getByText('expired #5B5555')).color).toBe('#B34716');
   });
 
   it.each([

@@ -1,17 +1,21 @@
 import {colors} from '../../../lib/src';
 
-/** The colours a job card draws with: the default set while open, the expired set once closed. */
+/**
+ * The colours a job card draws with: the default set while open, the expired set once closed.
+ * Its texts must stay readable (4.5:1 on the card), so the faint greys and the pale orange give
+ * way to the nearest darker tones that read: `gr7` and the brand text tone.
+ */
 export const JOB_CARD_COLOR_SETS = {
   default: {
     default: colors.grayscale.gr7,
-    light: colors.grayscale.gr6,
+    light: colors.grayscale.gr7,
     primary: colors.brand.primary,
     green: colors.palletes.gn5,
   },
   expired: {
-    default: colors.grayscale.gr4,
-    light: colors.grayscale.gr3,
-    primary: colors.palletes.og2,
+    default: colors.grayscale.gr7,
+    light: colors.grayscale.gr7,
+    primary: colors.brand.text,
     green: colors.palletes.gn2,
   },
 } as const;

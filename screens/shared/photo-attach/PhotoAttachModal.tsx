@@ -72,10 +72,10 @@ export function PhotoAttachModal({
             accessibilityLabel="사진 바로 촬영하기"
             onPress={() => choose('camera')}>
             <Box flexDirection="row" alignItems="center" gap="xxs">
-              <Typography variant="subtitle1" color="fontWhite">
+              <Typography variant="subtitle1" color="fontPrimary">
                 사진 바로 촬영하기
               </Typography>
-              <Icon name="camera" size="sm" color="fontWhite" />
+              <Icon name="camera" size="sm" color="fontPrimary" />
             </Box>
           </Button>
           <Button size="lg" variant="outline" color="fontPrimary" onPress={() => choose('album')}>

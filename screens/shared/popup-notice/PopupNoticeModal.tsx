@@ -62,12 +62,7 @@ export function PopupNoticeModal({
             </Button>
           </Col>
           <Col size={3}>
-            <Button
-              block
-              size="lg"
-              color={colors.brand.primary}
-              textColor="white"
-              onPress={onPressClose}>
+            <Button block size="lg" color={colors.brand.primary} onPress={onPressClose}>
               확인
             </Button>
           </Col>

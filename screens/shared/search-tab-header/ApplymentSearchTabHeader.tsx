@@ -28,7 +28,7 @@ function Half({
   dot?: boolean;
   onPress: () => void;
 }) {
-  const color = current ? 'primary' : 'n500';
+  const color = current ? 'primary' : 'fontSecondary';
   return (
     <Box flex={1}>
       <Button

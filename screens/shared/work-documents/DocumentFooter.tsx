@@ -42,7 +42,6 @@ export function DocumentFooter({
           block
           size="lg"
           color={colors.brand.primary}
-          textColor={colors.grayscale.gr0}
           disabled={!canSubmit}
           loading={loading}
           onPress={onSubmit}>

@@ -28,7 +28,7 @@ export function CheckIntroView({onPressStart}: {onPressStart: () => void}) {
           </Typography>
         </Box>
       </Box>
-      <Button color="primary" textColor="fontPrimary" flat onPress={onPressStart}>
+      <Button color="primary" flat onPress={onPressStart}>
         시작하기
       </Button>
     </Box>

@@ -72,7 +72,6 @@ export function CheckResultScreen({navigation, route}: SkyleapStackScreenProps<'
             {result.isInterviewApplicable ? (
               <Button
                 color="primary"
-                textColor="fontPrimary"
                 onPress={() =>
                   navigation.replace('InterviewApplyment', {
                     applicableStatus: EducationApplicableStatus.INTERVIEW,
@@ -81,7 +80,7 @@ export function CheckResultScreen({navigation, route}: SkyleapStackScreenProps<'
                 인터뷰 신청하기
               </Button>
             ) : (
-              <Button color="primary" textColor="fontPrimary" onPress={navigation.goBack}>
+              <Button color="primary" onPress={navigation.goBack}>
                 돌봄 교육 영상 보러가기
               </Button>
             )}

@@ -115,7 +115,7 @@ describe('a briefing', () => {
     ]);
     const colourOf = (text: string) =>
       [screen.getByText(text).props.style].flat(3).find(style => style?.color)?.color;
-    expect(colourOf(`[마감] ${closedTitle}`)).toBe(colors.fontTertiary);
+    expect(colourOf(`[마감] ${closedTitle}`)).toBe(colors.fontSecondary);
     expect(colourOf(openTitle)).toBe(colors.fontPrimary);
     fireEvent.press(screen.getByText(openTitle));
     expect(screen.queryAllByTestId('picker-item')).toEqual([]);

@@ -73,7 +73,7 @@ export const InterviewApplymentView = observer(function InterviewApplymentViewBo
   const pickerItems: PickerItem<string>[] = (scheduleData ?? []).map(item => ({
     title: scheduleTitle(item),
     value: item.id,
-    color: item.isTrainingClosed ? 'fontTertiary' : 'fontPrimary',
+    color: item.isTrainingClosed ? 'fontSecondary' : 'fontPrimary',
   }));
   const scheduleLabel = `${label} 일정`;
   const shownSchedule = chosen ? scheduleTitle(chosen) : '선택하기';

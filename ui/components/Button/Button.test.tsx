@@ -50,16 +50,66 @@ describe('Button size maps', () => {
 
 describe('Button variants', () => {
   it.each([
-    ['solid', colors.primary, 'transparent', colors.fontWhite],
-    ['twotone', '#FF84501A', 'transparent', colors.primary],
-    ['outline', 'transparent', '#FF845026', colors.primary],
-    ['flat', 'transparent', 'transparent', colors.primary],
-    ['textlink', 'transparent', 'transparent', colors.primary],
-    ['ghost', 'transparent', colors.borderSecondary, colors.primary],
+    ['solid', colors.primary, 'transparent', colors.fontPrimary],
+    ['twotone', '#FF84501A', 'transparent', colors.fontBrand],
+    ['outline', 'transparent', '#FF845026', colors.fontBrand],
+    ['flat', 'transparent', 'transparent', colors.fontBrand],
+    ['textlink', 'transparent', 'transparent', colors.fontBrand],
+    ['ghost', 'transparent', colors.borderSecondary, colors.fontBrand],
   ])('%s: fill %s, border %s, label %s', (variant, fill, border, text) => {
     renderButton({variant: variant as ButtonProps['variant'], color: 'primary', children: '확인'});
     expect(root()).toMatchObject({backgroundColor: fill, borderColor: border, borderWidth: 1});
     expect(label('확인').color).toBe(text);
+  });
+
+  // Every variant in the brand colour and in a dark one, enabled, disabled and loading: only an
+  // enabled button is drawn at full strength, and the label keeps its colour rule throughout.
+  const VARIANTS = ['solid', 'twotone', 'outline', 'flat', 'textlink'] as const;
+  const STATES = [
+    ['enabled', {}, 1],
+    ['disabled', {disabled: true}, 0.4],
+    ['loading', {isLoading: true}, 0.4],
+  ] as const;
+  const LABELS = {
+    primary: {solid: colors.fontPrimary, other: colors.fontBrand},
+    fontPrimary: {solid: colors.fontWhite, other: colors.fontPrimary},
+  } as const;
+  describe.each(['primary', 'fontPrimary'] as const)('in %s', color => {
+    it.each(VARIANTS.flatMap(variant => STATES.map(state => [variant, ...state] as const)))(
+      '%s %s: opacity %s',
+      (variant, _, state, opacity) => {
+        renderButton({variant, color, ...state, children: '확인'});
+        expect(root().opacity ?? 1).toBe(opacity);
+        const expected = variant === 'solid' ? LABELS[color].solid : LABELS[color].other;
+        if ('isLoading' in state) {
+          expect(screen.getByTestId('content-loader').props.color).toBe(expected);
+        } else {
+          expect(label('확인').color).toBe(expected);
+        }
+        expect(screen.getByTestId('root-pressible')).toHaveProp('accessibilityState', {
+          disabled: opacity !== 1,
+        });
+      },
+    );
+  });
+
+  it.each([
+    ['warning', colors.warning, colors.fontPrimary],
+    ['information', colors.information, colors.fontWhite],
+    // Neither label reads on the red (white 3.95:1, dark 4.46:1): the fill takes its text tone.
+    ['negative', colors.r900, colors.fontWhite],
+  ] as const)('fills a solid %s button with %s under a %s label', (color, fill, text) => {
+    renderButton({color, children: '확인'});
+    expect(root().backgroundColor).toBe(fill);
+    expect(label('확인').color).toBe(text);
+  });
+
+  it.each([
+    ['primary', 'fontWhite'],
+    ['primaryVariant', 'kakao2'],
+  ] as const)('labels a solid %s button dark whatever textColor asks (%s)', (color, textColor) => {
+    renderButton({color, textColor, children: '확인'});
+    expect(label('확인').color).toBe(colors.fontPrimary);
   });
 
   it('draws only text as an xs solid fontPrimary button with a fontWhite caption1 label', () => {
@@ -129,7 +179,7 @@ describe('Button content and presses', () => {
       children: '확인',
     });
     expect(screen.queryByText('확인')).toBeNull();
-    expect(screen.getByTestId('content-loader').props.color).toBe(colors.primary);
+    expect(screen.getByTestId('content-loader').props.color).toBe(colors.fontBrand);
     expect(root().height).toBe(sizes.md);
   });
 

@@ -31,20 +31,20 @@ describe('Chip', () => {
   );
 
   it.each([
-    ['solid', colors.primary, 'transparent', 'fontWhite', colors.fontWhite],
+    ['solid', colors.primary, 'transparent', 'fontPrimary', colors.fontPrimary],
     [
       'twotone',
       generateOpacityToHexString(colors.primary, 10),
       'transparent',
       'primary',
-      colors.primary,
+      colors.fontBrand,
     ],
     [
       'outline',
       colors.bgPrimary,
       generateOpacityToHexString(colors.primary, 15),
       'primary',
-      colors.primary,
+      colors.fontBrand,
     ],
   ] as const)(
     '%s: fill, border and content colour',

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {IconName} from '../../icons/registry';
 import {tint} from '../../theme/opacity';
-import type {ColorValue} from '../../theme/resolve';
+import {solidLook, type ColorValue} from '../../theme/resolve';
 import {useKitTheme} from '../../theme/ThemeProvider';
 import type {ColorToken} from '../../theme/tokens';
 import {Box, type BoxProps} from '../Box/Box';
@@ -53,8 +53,9 @@ export function Chip({
   ...boxProps
 }: ChipProps) {
   const theme = useKitTheme();
-  const {fill, border} = chipLook(variant, color, theme.colors[color]);
-  const contentColor: ColorToken = variant === 'solid' ? 'fontWhite' : color;
+  const solid = variant === 'solid' ? solidLook(color, undefined, theme) : null;
+  const {fill, border} = chipLook(variant, solid?.fill ?? color, theme.colors[color]);
+  const contentColor: ColorToken = solid ? solid.label : color;
   return (
     <Box
       flexDirection="row"

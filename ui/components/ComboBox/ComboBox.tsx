@@ -84,7 +84,7 @@ export function ComboBox<T>({
             {chosen ? (
               chosen.label
             ) : (
-              <Typography variant={FontMap[size]} color="fontTertiary">
+              <Typography variant={FontMap[size]} color="fontSecondary">
                 {placeholder || label}
               </Typography>
             )}

@@ -21,7 +21,7 @@ describe('ImageOption', () => {
   });
 
   it.each([
-    [true, colors.primaryVariant, 'transparent', 'fontWhite'],
+    [true, colors.primaryVariant, 'transparent', 'fontPrimary'],
     [false, colors.bgPrimary, colors.borderSecondary, 'fontPrimary'],
   ] as const)('selected %p: fill, border and content', (selected, fill, border, content) => {
     renderWithKit(

@@ -1,5 +1,6 @@
 import React from 'react';
 import type {IconName} from '../../icons/registry';
+import {labelOnFill} from '../../theme/resolve';
 import type {IconSizeToken} from '../../theme/tokens';
 import {Box, type BoxProps} from '../Box/Box';
 import {Icon} from '../Icon/Icon';
@@ -24,7 +25,7 @@ export function ImageOption({
   selected = false,
   ...boxProps
 }: ImageOptionProps) {
-  const content = selected ? 'fontWhite' : 'fontPrimary';
+  const content = selected ? labelOnFill('primaryVariant') : 'fontPrimary';
   return (
     <Box
       alignItems="center"

@@ -25,7 +25,7 @@ describe('InfoGrid', () => {
       borderColor: colors.borderSecondary,
     });
     expect(style('일급')).toMatchObject({...typography[label], color: colors.fontSecondary});
-    expect(style('150,000원')).toMatchObject({...typography[main], color: colors.primary});
+    expect(style('150,000원')).toMatchObject({...typography[main], color: colors.fontBrand});
     expect(screen.getByText('150,000원').props.numberOfLines).toBe(1);
   });
 

@@ -75,10 +75,8 @@ describe('Input errors and captions', () => {
 
   it('paints every caption in captionColor, keeping the error frame', () => {
     render({error: '확인되었습니다', hint: '안내', captionColor: 'positive'});
-    expect([colorOf('확인되었습니다'), colorOf('안내')]).toEqual([
-      colors.positive,
-      colors.positive,
-    ]);
+    // As text the positive green takes its text tone.
+    expect([colorOf('확인되었습니다'), colorOf('안내')]).toEqual([colors.g900, colors.g900]);
     expect(frame()).toMatchObject({backgroundColor: colors.r000, borderColor: colors.r100});
   });
 
@@ -231,9 +229,9 @@ describe('Textarea', () => {
 
   it('colours the counter by the error state', () => {
     const {rerender} = renderWithKit(<Textarea value="abc" maxLength={10} />);
-    expect(colorOf('3/10자')).toBe(colors.fontTertiary);
+    expect(colorOf('3/10자')).toBe(colors.fontSecondary);
     rerender(<Textarea value="abc" maxLength={10} error="너무 짧아요" />);
-    expect(colorOf('3/10자')).toBe(colors.negative);
+    expect(colorOf('3/10자')).toBe(colors.r900);
   });
 
   it('shows no counter without maxLength and never draws icons', () => {

@@ -173,7 +173,11 @@ export function Input({
           />
         </styles.InputWrapper>
         {maxLength !== undefined && _maxLengthCaption && (
-          <Typography variant="caption2" color={markColor} textAlign="right">
+          <Typography
+            variant="caption2"
+            // The counter is text to read: the icons' pale grey is too faint for it.
+            color={inError ? markColor : 'fontSecondary'}
+            textAlign="right">
             {`${value.length}/${maxLength}자`}
           </Typography>
         )}

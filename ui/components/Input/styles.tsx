@@ -94,6 +94,8 @@ export function StyledTextInput({
       style={[
         {
           flex: 1,
+          // Shrinks to its frame: a text field's own width on the web would push the row wider.
+          minWidth: 0,
           padding: 0,
           fontFamily: font.fontFamily,
           fontSize: theme.fontSizes[font.fontSize],

@@ -33,8 +33,8 @@ describe('TabItem', () => {
   });
 
   it.each([
-    [true, colors.primary, colors.primary],
-    [false, colors.fontTertiary, 'transparent'],
+    [true, colors.fontBrand, colors.primary],
+    [false, colors.fontSecondary, 'transparent'],
   ])('focused %p: label %s, underline %s', (focused, label, underline) => {
     render({focused, color: 'primary'});
     expect(styleOf(screen.getByText('지원 현황')).color).toBe(label);

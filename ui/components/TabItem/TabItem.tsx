@@ -39,7 +39,7 @@ export function TabItem({
       <Box px="sm">
         <Typography
           variant={FontMap[size]}
-          color={focused ? color : 'fontTertiary'}
+          color={focused ? color : 'fontSecondary'}
           numberOfLines={1}>
           {children}
         </Typography>

@@ -30,7 +30,7 @@ describe('Table cells', () => {
 
   it.each([
     [false, colors.n100, colors.fontPrimary, colors.borderSecondary],
-    [true, colors.r000, colors.r300, colors.r300],
+    [true, colors.r000, colors.r900, colors.r300],
   ])('highlight %p: header %s, text %s, bottom rule %s', (highlight, headerBg, text, rule) => {
     render(
       <>

@@ -43,7 +43,7 @@ function Th({size = 'sm', highlight = false, flex, children}: TableCellProps) {
       <Typography
         numberOfLines={1}
         variant={ThFontMap[size]}
-        color={highlight ? 'r300' : undefined}>
+        color={highlight ? 'r900' : undefined}>
         {children}
       </Typography>
     </Box>
@@ -62,7 +62,7 @@ function Td({size = 'sm', highlight = false, flex, children}: TableCellProps) {
       <Typography
         numberOfLines={1}
         variant={TdFontMap[size]}
-        color={highlight ? 'r300' : undefined}>
+        color={highlight ? 'r900' : undefined}>
         {children}
       </Typography>
       <Divider

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Text, type TextProps} from 'react-native';
+import {textTone} from '../../theme/resolve';
 import {useKitTheme} from '../../theme/ThemeProvider';
 import type {ColorToken} from '../../theme/tokens';
 import {typography, type TypographyVariant} from './typography';
@@ -10,7 +11,11 @@ export type TypographyProps = TextProps & {
   textAlign?: 'left' | 'center' | 'right';
 };
 
-/** The kit's text. It never follows the phone's font-size setting. */
+/**
+ * The kit's text. It never follows the phone's font-size setting. Text in a brand colour is drawn
+ * in the brand text tone `fontBrand`, and text in a state colour too faint for text in that
+ * state's `900` tone (see `textTone`).
+ */
 export function Typography({
   variant = 'body2',
   color = 'fontPrimary',
@@ -22,7 +27,7 @@ export function Typography({
   return (
     <Text
       {...rest}
-      style={[{color: theme.colors[color], textAlign}, typography[variant], style]}
+      style={[{color: theme.colors[textTone(color)], textAlign}, typography[variant], style]}
       allowFontScaling={false}
     />
   );

@@ -15,7 +15,7 @@ describe('Divider', () => {
       'size md',
       {size: 'md'},
       {
-        width: '100%',
+        alignSelf: 'stretch',
         height: 8,
         marginHorizontal: 16,
         marginVertical: 16,
@@ -37,7 +37,7 @@ describe('Divider', () => {
       'xs',
       {size: 'xs'},
       {
-        width: '100%',
+        alignSelf: 'stretch',
         height: 2,
         marginHorizontal: 4,
         marginVertical: 4,
@@ -48,7 +48,7 @@ describe('Divider', () => {
       'sm',
       {size: 'sm'},
       {
-        width: '100%',
+        alignSelf: 'stretch',
         height: 4,
         marginHorizontal: 8,
         marginVertical: 8,
@@ -59,7 +59,7 @@ describe('Divider', () => {
       'lg',
       {size: 'lg'},
       {
-        width: '100%',
+        alignSelf: 'stretch',
         height: 16,
         marginHorizontal: 32,
         marginVertical: 32,

@@ -33,12 +33,14 @@ export function Divider({
 }: DividerProps) {
   const thickness = size === undefined ? 1 : sizeList[size];
   const horizontal = orientation === 'horizontal';
+  // With side margins a full width would run past the container by the margins: stretch instead.
+  const across: ViewStyle = gap && size !== undefined ? {alignSelf: 'stretch'} : {width: '100%'};
 
   return (
     <View
       style={[
         StyleSheet.flatten(style),
-        horizontal ? {width: '100%', height: thickness} : {width: thickness, height: '100%'},
+        horizontal ? {...across, height: thickness} : {width: thickness, height: '100%'},
         gap && margins(size, horizontal),
         {backgroundColor: color},
       ]}

@@ -45,6 +45,13 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
 
 const base: TextStyle = {flexWrap: 'wrap'};
 
+/** The brand oranges, which draw fills, borders and icons but are too faint for text. */
+const BRAND_FILLS = [colors.brand.primary, colors.palletes.rd5].map(hex => hex.toLowerCase());
+
+/** The colour a text given `color` is drawn in: brand-coloured text takes the brand text tone. */
+export const textTone = (color: string): string =>
+  BRAND_FILLS.includes(color.toLowerCase()) ? colors.brand.text : color;
+
 export function Text({
   type = 'body',
   weight = 'normal',
@@ -68,7 +75,7 @@ export function Text({
         StyleSheet.flatten(style),
         typography,
         font ?? {fontFamily: typography.fontFamily},
-        {textDecorationLine, textAlign: align, color},
+        {textDecorationLine, textAlign: align, color: textTone(color)},
       ]}>
       {children}
     </RNText>

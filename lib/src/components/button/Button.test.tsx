@@ -12,7 +12,7 @@ describe('Button colours', () => {
     [
       'primary on the light brand colour',
       {color: '#FF8450'},
-      {fill: '#FF8450', border: '#FF8450', label: 'black'},
+      {fill: '#FF8450', border: '#FF8450', label: '#191919'},
     ],
     [
       'primary on a dark colour',
@@ -27,7 +27,7 @@ describe('Button colours', () => {
     [
       'primary with a label colour',
       {color: '#FF8450', textColor: '#446DED'},
-      {fill: '#FF8450', border: '#FF8450', label: '#446DED'},
+      {fill: '#FF8450', border: '#FF8450', label: '#191919'},
     ],
     [
       'secondary',
@@ -42,7 +42,7 @@ describe('Button colours', () => {
     [
       'third',
       {variant: 'third', color: '#FF8450'},
-      {fill: 'transparent', border: 'transparent', label: '#FF8450'},
+      {fill: 'transparent', border: 'transparent', label: '#B34716'},
     ],
     [
       'disabled primary ignores the label colour',
@@ -166,7 +166,7 @@ describe('Button presses', () => {
       </Button>,
     );
     expect(screen.queryByText('확인')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('black');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#191919');
     const [touchable] = childNodes(rootNode());
     expect(flatStyle(touchable)).toMatchObject({height: 40, width: 'auto'});
   });

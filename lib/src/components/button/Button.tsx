@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {colors} from '../../theme';
 import {contrastTextColor} from '../../atom/color/color';
-import {Text, type TextType} from '../../atom/text/Text';
+import {Text, textTone, type TextType} from '../../atom/text/Text';
 
 /** Height, round diameter and label row of each button size. */
 export const buttonSizes = {
@@ -69,6 +69,9 @@ function variantStyle(variant: ButtonVariant, working: string): ViewStyle {
   }
 }
 
+/** Whether a fill is one of the brand oranges: its label is then always the dark one. */
+const isBrandFill = (color: string) => textTone(color) !== color;
+
 /** The label colour, by the first rule that applies. */
 export function buttonLabelColor({
   variant = 'primary',
@@ -79,6 +82,9 @@ export function buttonLabelColor({
   const working = disabled ? colors.grayscale.gr4 : color;
   if (disabled) {
     return variant === 'primary' ? 'white' : working;
+  }
+  if (variant === 'primary' && isBrandFill(color)) {
+    return colors.brand.onPrimary;
   }
   if (textColor !== undefined) {
     return textColor;

@@ -83,7 +83,7 @@ describe('ButtonBar look', () => {
       'enabled',
       {value: 0},
       [
-        {fill: '#FF8450', border: '#FF8450', label: 'black'},
+        {fill: '#FF8450', border: '#FF8450', label: '#191919'},
         {fill: 'transparent', border: '#EEEEEE', label: '#5B5555'},
         {fill: 'transparent', border: '#EEEEEE', label: '#5B5555'},
       ],

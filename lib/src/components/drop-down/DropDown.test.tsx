@@ -73,7 +73,7 @@ describe('DropDown box', () => {
     });
     hidden.forEach(message => expect(screen.queryByText(message)).toBeNull());
     if ('error' in props && hidden.length === 0) {
-      expect(flatStyle(screen.getByText(props.error as string)).color).toBe('#EC672E');
+      expect(flatStyle(screen.getByText(props.error as string)).color).toBe('#B34716');
     }
   });
 

@@ -128,6 +128,8 @@ export function DropDown({
         <TouchableOpacity
           accessibilityRole="combobox"
           accessibilityState={{disabled: isDisabled, expanded: open}}
+          // Stated outright: its greyed text belongs to a control that cannot be used now.
+          aria-disabled={isDisabled}
           disabled={isDisabled}
           onPress={() => {
             setOpen(wasOpen => !wasOpen);

@@ -78,9 +78,9 @@ describe('Modal', () => {
     expect(sheet().props.animationType).toBe('fade');
   });
 
-  it('labels its bottom button in black on the brand colour and scrolls when asked', () => {
+  it('labels its bottom button dark on the brand colour and scrolls when asked', () => {
     open({scroll: true, append: <Text>초기화</Text>});
-    expect(screen.getByText('닫기')).toHaveStyle({color: 'black'});
+    expect(screen.getByText('닫기')).toHaveStyle({color: '#191919'});
     expect(screen.getByText('초기화')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ScrollView)).toBeTruthy();
   });

@@ -35,6 +35,8 @@ function circles() {
 }
 
 const ACCENT = '#FF8450';
+/** The brand colour as text. */
+const ACCENT_TEXT = '#B34716';
 const GREY = '#EEEEEE';
 const REGULAR = 'SpoqaHanSans-Regular';
 const BOLD = 'SpoqaHanSans-Bold';
@@ -43,8 +45,8 @@ describe('Stepper of circles', () => {
   it('colours passed steps and the lines into them; only the label marks the current step', () => {
     render(<Steps value={2} />);
     expect(circles()).toEqual([
-      {circle: ACCENT, line: null, number: ACCENT, label: REGULAR},
-      {circle: ACCENT, line: ACCENT, number: ACCENT, label: REGULAR},
+      {circle: ACCENT, line: null, number: ACCENT_TEXT, label: REGULAR},
+      {circle: ACCENT, line: ACCENT, number: ACCENT_TEXT, label: REGULAR},
       {circle: GREY, line: GREY, number: GREY, label: BOLD},
       {circle: GREY, line: GREY, number: GREY, label: REGULAR},
     ]);

@@ -26,7 +26,7 @@ describe('Badge', () => {
       'given caption colour',
       {color: '#191919', textColor: '#FF8450'},
       {backgroundColor: '#191919'},
-      '#FF8450',
+      '#B34716',
     ],
     [
       'given caption colour, outlined',

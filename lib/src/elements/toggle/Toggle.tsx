@@ -87,7 +87,8 @@ export function Toggle({
           opacity: disabled ? 0.4 : 1,
         },
       ]}>
-      <Animated.View style={{transform: [{translateX}]}}>
+      {/* As wide as the knob: a full-width wrapper, slid along, would run past the track. */}
+      <Animated.View style={{alignSelf: 'flex-start', transform: [{translateX}]}}>
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={accessibilityLabel}

@@ -78,7 +78,7 @@ describe('DatePicker month', () => {
     render(<Picker disabledDays={['tue']} />);
     const letterColor = (text: string) => flatStyle(screen.getByText(text)).color;
     expect([letterColor('일'), letterColor('월'), letterColor('화')]).toEqual([
-      '#FF8450',
+      '#B34716',
       '#5B5555',
       '#EEEEEE',
     ]);
@@ -194,8 +194,8 @@ describe('DatePicker taps', () => {
 
 describe('DatePicker cells', () => {
   it.each<[string, DatePickerProps, number, string]>([
-    ['Sunday', {}, 3, '#FF8450'],
-    ['Saturday', {}, 9, '#FF8450'],
+    ['Sunday', {}, 3, '#B34716'],
+    ['Saturday', {}, 9, '#B34716'],
     ['weekday', {}, 4, '#5B5555'],
     ['selected', {value: [may(4)]}, 4, 'white'],
     ['unavailable', {disabledDays: ['mon']}, 4, '#EEEEEE'],

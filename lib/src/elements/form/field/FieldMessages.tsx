@@ -32,7 +32,7 @@ export function FieldMessages({error, hint, disabled = false}: Props) {
   }
   if (hint) {
     return (
-      <Text type="message" color={colors.grayscale.gr6}>
+      <Text type="message" color={colors.grayscale.gr7}>
         {hint}
       </Text>
     );

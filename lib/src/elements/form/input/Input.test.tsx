@@ -38,6 +38,9 @@ describe('Input sizes', () => {
       fontFamily: 'SpoqaHanSans-Regular',
       letterSpacing: 0,
       paddingVertical: 0,
+      // It takes the row's room left and shrinks below its own width: the unit stays in the frame.
+      flex: 1,
+      minWidth: 0,
     });
     expect(field().props.allowFontScaling).toBe(false);
     expect(field().props.multiline).toBe(false);
@@ -107,14 +110,14 @@ describe('Input field states', () => {
     render(<Input placeholder="입력" {...props} />);
     const captions = errors.map(message => flatStyle(screen.getByText(message)));
     captions.forEach(caption =>
-      expect(caption).toMatchObject({color: '#EC672E', fontSize: 12, textAlign: 'left'}),
+      expect(caption).toMatchObject({color: '#B34716', fontSize: 12, textAlign: 'left'}),
     );
     if (errors.length > 0) {
       expect(flatStyle(hostParent(screen.getByText(errors[0]))).marginTop).toBe(8);
     }
     const shownHint = screen.queryByText(props.hint ?? '도움말');
     if (hint) {
-      expect(flatStyle(shownHint)).toMatchObject({color: '#7D7878', fontSize: 14});
+      expect(flatStyle(shownHint)).toMatchObject({color: '#5B5555', fontSize: 14});
     } else {
       expect(shownHint).toBeNull();
     }
@@ -125,7 +128,7 @@ describe('Input field states', () => {
 
   it('tints its unit text by focus', () => {
     render(<Input placeholder="입력" appendText="회" />);
-    expect(flatStyle(screen.getByText('회')).color).toBe('#D3D2D2');
+    expect(flatStyle(screen.getByText('회')).color).toBe('#5B5555');
     fireEvent(field(), 'focus');
     expect(flatStyle(screen.getByText('회')).color).toBe('#5B5555');
   });
@@ -184,7 +187,7 @@ describe('TextArea', () => {
     ['twelve characters', 'abcdefghijkl', {}, '12 / 1000', '#5B5555'],
     ['no value', undefined, {}, '0 / 1000', '#5B5555'],
     ['a surrogate pair counted as two', '😀', {}, '2 / 1000', '#5B5555'],
-    ['an error', '', {error: '내용을 입력해 주세요'}, '0 / 1000', '#EC672E'],
+    ['an error', '', {error: '내용을 입력해 주세요'}, '0 / 1000', '#B34716'],
     ['disabled', 'abc', {disabled: true, error: 'x'}, '3 / 1000', '#EEEEEE'],
   ])('counter with %s', (_, value, props, counter, color) => {
     render(<TextArea placeholder="입력" maxLength={1000} value={value} {...props} />);

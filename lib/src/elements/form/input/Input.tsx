@@ -128,7 +128,9 @@ export function Input({
           </TouchableOpacity>
         ) : null}
         {appendText ? (
-          <Text type="body" color={accent} style={{marginLeft: GAP}}>
+          // The unit is text to read: the icons' pale grey would be 1.5:1, so it keeps the
+          // darker grey of the focus tint.
+          <Text type="body" color={colors.text.default} style={{marginLeft: GAP}}>
             {appendText}
           </Text>
         ) : null}
@@ -156,6 +158,9 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A text field has a width of its own on the web; without this it would not shrink to the
+    // row and would push what follows it (a unit, a counter) out of the frame.
+    minWidth: 0,
     ...fonts.default.regular,
     letterSpacing: 0,
     borderWidth: 0,
