@@ -1,6 +1,7 @@
 import {expect, type Locator, type Page} from '@playwright/test';
 import {DAY, entry} from './careDiary';
 import {test} from './fixtures';
+import {openOnJob} from './myWork';
 
 /**
  * The care documents scroll a tapped field into view; that scroll must not take the field's focus
@@ -71,14 +72,7 @@ test('handover form: keys typed fast after a tap that scrolls all land in its re
   audit,
   closePopupNotice,
 }) => {
-  await open('?demo=caregiver');
-  await closePopupNotice();
-  const header = page.getByText(/^업무카드 \d+\/\d+$/);
-  await header.waitFor({timeout: 10_000});
-  const job = page.getByTestId('myjob-23407');
-  for (let tries = 0; tries < 8 && !(await job.isVisible()); tries++) {
-    await page.getByRole('button', {name: '다음 업무카드', exact: true}).click();
-  }
+  await openOnJob({page, open, closePopupNotice}, '23407');
   await page.getByTestId('schedule-2340701').getByText('인수인계서 작성').click();
   await page.getByText('5. 그 외 사항').waitFor({timeout: 10_000});
   await audit('the handover form');
