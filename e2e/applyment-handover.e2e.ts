@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
 import {pressDisabled, typeInto} from './input';
+import {openOnJob} from './myWork';
 
 /** The first day of the round-the-clock job begun two hours ago: its handover is writable. */
 const JOB = '23407';
@@ -13,15 +14,6 @@ const option = (page: Page, key: string, text: string) =>
   section(page, key).getByRole('checkbox', {name: text, exact: true});
 const dialog = (page: Page, text: string) => page.getByRole('alertdialog').filter({hasText: text});
 
-async function goToJob(page: Page): Promise<void> {
-  await header(page).waitFor({timeout: 10_000});
-  for (let tries = 0; tries < 8; tries++) {
-    if (await page.getByTestId(`myjob-${JOB}`).getByText(`업무번호 | ${JOB}`).isVisible()) return;
-    await page.getByRole('button', {name: '다음 업무카드', exact: true}).click();
-  }
-  throw new Error(`the pager did not reach job ${JOB}`);
-}
-
 test('handover form: opened from the my-work tab, a blocked tap, answered, sent, read back', async ({
   page,
   demo,
@@ -30,9 +22,7 @@ test('handover form: opened from the my-work tab, a blocked tap, answered, sent,
   audit,
   closePopupNotice,
 }) => {
-  await open('?demo=caregiver');
-  await closePopupNotice();
-  await goToJob(page);
+  await openOnJob({page, open, closePopupNotice}, JOB);
   const day = page.getByTestId(`schedule-${DAY}`);
   await day.getByText('인수인계서 작성').click();
   await page.getByText('5. 그 외 사항').waitFor({timeout: 10_000});

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
 import {pressDisabled, tapAt, typeInto} from './input';
+import {openOnJob} from './myWork';
 
 /** The demo caregiver's first day of job 23402: its diary and handover are written. */
 const WRITTEN_DAY = '2340201';
@@ -32,24 +33,6 @@ async function seeToast(page: Page, text: string): Promise<void> {
   const toast = page.getByText(text, {exact: false});
   await toast.first().waitFor({timeout: 5_000});
   await toast.first().waitFor({state: 'detached', timeout: 10_000});
-}
-
-type MyWorkFixtures = {
-  page: Page;
-  open: (query?: string) => Promise<void>;
-  closePopupNotice: () => Promise<void>;
-};
-
-/** The demo caregiver's my-work tab, paged on to the card of `job`. */
-async function openOnJob({page, open, closePopupNotice}: MyWorkFixtures, job: string) {
-  await open('?demo=caregiver');
-  await closePopupNotice();
-  await page.getByText(/^업무카드 \d+\/\d+$/).waitFor({timeout: 10_000});
-  for (let tries = 0; tries < 8; tries++) {
-    if (await page.getByTestId(`myjob-${job}`).getByText(`업무번호 | ${job}`).isVisible()) return;
-    await page.getByRole('button', {name: '다음 업무카드', exact: true}).click();
-  }
-  throw new Error(`the pager did not reach job ${job}`);
 }
 
 /** Taps the blocked submit button, sees the alert name the question and closes it. */

@@ -6,6 +6,9 @@
 export * from 'react-native-web';
 export {Modal} from './Modal.web';
 
+/** A scroll view whose "on-drag" keyboard dismissal waits for a real drag. */
+export {ScrollView} from './ScrollView.web';
+
 /** The system back: the browser's back button, passed on by web/browserBack.web.ts. */
 export {systemBack as BackHandler} from '../navigation/systemBack';
 
