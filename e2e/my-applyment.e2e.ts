@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
-import {expect, test} from './fixtures';
+import {expect, test, type BrowserFixtures} from './fixtures';
 import {pressDisabled} from './input';
 
 const job = (page: Page, id: string) => page.getByTestId(`myjob-${id}`);
@@ -18,6 +18,20 @@ async function pagerAt(page: Page, n: number): Promise<void> {
         .evaluate(pager => Math.round(pager.scrollLeft / pager.clientWidth)),
     )
     .toBe(n - 1);
+}
+
+/** Waits until the pager has stood still for half a second (no slide, no late scroll). */
+async function pagerStill(page: Page): Promise<void> {
+  const pager = page.getByTestId('my-applyment-pager');
+  let last = -1;
+  let still = 0;
+  for (let tries = 0; tries < 100 && still < 5; tries++) {
+    const x = await pager.evaluate(node => node.scrollLeft);
+    still = x === last ? still + 1 : 0;
+    last = x;
+    await page.waitForTimeout(100);
+  }
+  assert.ok(still >= 5, 'the pager did not come to rest');
 }
 
 /**
@@ -38,6 +52,17 @@ async function goToPage(page: Page, n: number): Promise<void> {
   throw new Error(`the pager did not reach page ${n}`);
 }
 
+/** Opens the demo caregiver's my-work tab, past the popup notice, on its first card. */
+async function openMyWorkTab({
+  page,
+  open,
+  closePopupNotice,
+}: Pick<BrowserFixtures, 'page' | 'open' | 'closePopupNotice'>): Promise<void> {
+  await open('?demo=caregiver');
+  await closePopupNotice();
+  await header(page).filter({hasText: '업무카드 1/8'}).waitFor({timeout: 10_000});
+}
+
 test('my-work tab with demo data: paging, start, a refused start and its contract, documents', async ({
   page,
   demo,
@@ -46,11 +71,8 @@ test('my-work tab with demo data: paging, start, a refused start and its contrac
   audit,
   closePopupNotice,
 }) => {
-  await open('?demo=caregiver');
-  await closePopupNotice();
-
   // The pager opens on the round-the-clock job, under its header.
-  await header(page).filter({hasText: '업무카드 1/8'}).waitFor({timeout: 10_000});
+  await openMyWorkTab({page, open, closePopupNotice});
   await job(page, '23402').getByText('업무번호 | 23402').waitFor();
   assert.equal(await arrow(page, '이전 업무카드').isDisabled(), true);
   await shot('first job');
@@ -125,4 +147,40 @@ test('my-work tab with demo data: paging, start, a refused start and its contrac
   await page.getByRole('button', {name: '닫기'}).waitFor({timeout: 10_000});
   await shot('handover');
   await audit('the handover form');
+});
+
+test('my-work tab: quick presses move one page each, through the next batch and after it', async ({
+  page,
+  open,
+  audit,
+  closePopupNotice,
+}) => {
+  await openMyWorkTab({page, open, closePopupNotice});
+  const next = arrow(page, '다음 업무카드');
+
+  // A caregiver taps on as soon as the arrow takes a tap, while the cards are still sliding:
+  // the fifth page asks for the next batch in the middle of a slide, and the sixth is pressed as
+  // soon as the batch is drawn.
+  for (let shown = 2; shown <= 8; shown++) {
+    await next.click();
+    await expect(header(page)).toHaveText(`업무카드 ${shown}/8`);
+  }
+  await pagerStill(page);
+  // The count, the card in view and the arrows all stand on the last job.
+  await expect(header(page)).toHaveText('업무카드 8/8');
+  await pagerAt(page, 8);
+  await expect(job(page, '23406')).toBeInViewport({ratio: 0.9});
+  await expect(next).toBeDisabled();
+  await expect(arrow(page, '이전 업무카드')).toBeEnabled();
+  await audit('the last job, after quick presses');
+
+  // And back by one press each.
+  for (let shown = 7; shown >= 5; shown--) {
+    await arrow(page, '이전 업무카드').click();
+    await expect(header(page)).toHaveText(`업무카드 ${shown}/8`);
+  }
+  await pagerStill(page);
+  await pagerAt(page, 5);
+  await expect(job(page, '23301')).toBeInViewport({ratio: 0.9});
+  await expect(header(page)).toHaveText('업무카드 5/8');
 });

@@ -104,6 +104,26 @@ describe('paging', () => {
     expect(pager().props.contentOffset).toEqual({x: 3 * WIDTH, y: 0});
   });
 
+  it('a late scroll end of the pager that a next batch replaced moves no page', async () => {
+    await openMyWorkTab(context);
+    swipeTo(3, WIDTH);
+    // The spinner of the next batch takes the pager out while its slide is still reported.
+    const lateEnd = pager().props.onMomentumScrollEnd;
+    pressArrow('right');
+    await listDone(context.server, 2);
+    expect(screen.getAllByTestId(/^myjob-/)).toHaveLength(8);
+    expect(indicator()).toBe('업무카드 5/8');
+
+    // The pager taken out reports the end of its slide from an offset of 0.
+    act(() => lateEnd({nativeEvent: {contentOffset: {x: 0, y: 0}}}));
+    expect(indicator()).toBe('업무카드 5/8');
+    expect(pager().props.contentOffset).toEqual({x: 4 * WIDTH, y: 0});
+    expect(arrowDisabled('left')).toBe(false);
+    pressArrow('right');
+    expect(indicator()).toBe('업무카드 6/8');
+    expect(pager().props.contentOffset).toEqual({x: 5 * WIDTH, y: 0});
+  });
+
   it('keeps one page per job when the server list shifts under a next batch', async () => {
     await openMyWorkTab(context);
     // Three later jobs move to the front: the next batch holds only jobs already loaded.

@@ -1,14 +1,7 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import React, {useCallback, useRef, useState} from 'react';
-import {
-  Dimensions,
-  Platform,
-  ScrollView,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {Dimensions} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import {colors} from '../../lib/src';
@@ -21,6 +14,7 @@ import {flatJobData} from './models/myJobModels';
 import {MyApplymentEmpty} from './MyApplymentEmpty';
 import {MyApplymentPagerHeader} from './MyApplymentPagerHeader';
 import {MyJob} from './MyJob';
+import {MyJobPager, type MyJobPagerHandle} from './MyJobPager';
 import {useMyJobList} from './useMyJobList';
 
 /** Shown for a transport failure, which carries no message of the server's. */
@@ -36,21 +30,11 @@ export const MyApplymentScreen = observer(function MyApplymentScreenView() {
   const navigation = useNavigation<Navigation>();
   const {authStore, applymentMatchingStore} = useGlobalStores();
   const {list, load, refresh} = useMyJobList();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<MyJobPagerHandle>(null);
   const [width, setWidth] = useState(START_WIDTH);
-  const widthRef = useRef(width);
-  widthRef.current = width;
 
-  // Where a scroll the screen asked for is going; the scroll events on its way are not swipes.
-  const scrollingTo = useRef<number | null>(null);
   const scrollToPage = useCallback(
-    (animated: boolean) => {
-      if (list.page >= 0) {
-        const x = list.page * widthRef.current;
-        scrollingTo.current = animated ? x : null;
-        pager.current?.scrollTo({x, y: 0, animated});
-      }
-    },
+    (animated: boolean) => pager.current?.scrollToPage(list.page, animated),
     [list],
   );
 
@@ -67,29 +51,7 @@ export const MyApplymentScreen = observer(function MyApplymentScreenView() {
     }, [applymentMatchingStore, authStore, list, openSearch, refresh, scrollToPage]),
   );
 
-  const takePage = useCallback(
-    (x: number) => {
-      const index = Math.floor(Math.round(x) / widthRef.current);
-      if (index >= 0 && index <= list.items.length - 1) list.set(index);
-    },
-    [list],
-  );
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => takePage(event.nativeEvent.contentOffset.x),
-    [takePage],
-  );
-  // The browser reports no end of a swipe: a page is taken once the scroll snaps onto it.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = Math.round(event.nativeEvent.contentOffset.x);
-      if (scrollingTo.current !== null) {
-        if (x === scrollingTo.current) scrollingTo.current = null;
-        return;
-      }
-      if (x % widthRef.current === 0) takePage(x);
-    },
-    [takePage],
-  );
+  const onSwipeTo = useCallback((page: number) => list.set(page), [list]);
 
   const onPressLeft = useCallback(() => {
     if (list.isFirst) return;
@@ -101,19 +63,6 @@ export const MyApplymentScreen = observer(function MyApplymentScreenView() {
     list.next();
     scrollToPage(true);
   }, [list, scrollToPage]);
-
-  const onPagerLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const measured = Math.round(event.nativeEvent.layout.width);
-      if (measured > 0 && measured !== widthRef.current) {
-        widthRef.current = measured;
-        setWidth(measured);
-      }
-      // A pager that mounts again opens on the page shown before.
-      scrollToPage(false);
-    },
-    [scrollToPage],
-  );
 
   const level = authStore.mavrinInfo.level;
   const hasLevel = level !== null && level !== undefined;
@@ -137,18 +86,13 @@ export const MyApplymentScreen = observer(function MyApplymentScreenView() {
           onPressLeft={onPressLeft}
           onPressRight={onPressRight}
         />
-        <ScrollView
+        <MyJobPager
           ref={pager}
-          testID="my-applyment-pager"
-          horizontal
-          pagingEnabled
-          disableIntervalMomentum
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{x: list.page * width, y: 0}}
-          onLayout={onPagerLayout}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          onScroll={Platform.OS === 'web' ? onScroll : undefined}
-          scrollEventThrottle={100}>
+          page={list.page}
+          pageCount={list.items.length}
+          width={width}
+          onWidth={setWidth}
+          onSwipeTo={onSwipeTo}>
           {list.items.map(item => (
             <MyJob
               key={`myjob-${item.id}`}
@@ -157,7 +101,7 @@ export const MyApplymentScreen = observer(function MyApplymentScreenView() {
               width={width}
             />
           ))}
-        </ScrollView>
+        </MyJobPager>
       </>
     );
   }
