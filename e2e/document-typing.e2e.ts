@@ -23,14 +23,17 @@ async function typeAtEnd(field: Locator, text: string): Promise<void> {
 /** Drags the scrolled area down by finger from its upper part, so that it scrolls back up. */
 async function dragDown(page: Page, area: Locator): Promise<void> {
   const box = (await area.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + box.height * 0.3);
   const session = await page.context().newCDPSession(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height * 0.3),
-    yDistance: 200,
-    gestureSourceType: 'touch',
-    speed: 800,
-  });
+  const touch = (type: string, y: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{x, y}],
+    });
+  await touch('touchStart', top);
+  for (let moved = 20; moved <= 200; moved += 20) await touch('touchMove', top + moved);
+  await touch('touchEnd', top + 200);
   await session.detach();
 }
 
