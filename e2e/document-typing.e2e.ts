@@ -26,7 +26,7 @@ async function dragDown(page: Page, area: Locator): Promise<void> {
   const x = Math.round(box.x + box.width / 2);
   const top = Math.round(box.y + box.height * 0.3);
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{x, y}],
