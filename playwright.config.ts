@@ -23,10 +23,10 @@ function orExit<T>(find: () => T): T {
 orExit(suiteInstant);
 
 /**
- * A worker is a browser and a demo server; a third of the cores each (at most four) keeps the
- * timings the tests wait on far from their limits on a machine that also runs other work.
+ * A worker is a browser and a demo server; two cores each (at most four workers) keeps the
+ * timings the tests wait on far from their limits, and an 8-core machine still runs four.
  */
-export const E2E_WORKERS = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+export const E2E_WORKERS = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
